@@ -1,0 +1,6 @@
+import { botRoutes } from './routes/bot';
+import { versionRoutes } from './routes/version';
+import type { Route } from './types';
+
+/** Every call the fake answers: the shop API under "/api/v2" and the outside services beside it. */
+export const routeTable: Route[] = [...versionRoutes, ...botRoutes];

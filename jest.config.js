@@ -1,0 +1,31 @@
+// jest-expo transforms only react-native*, expo* and @react-navigation by default. Packages that ship
+// ESM under the "react-native" condition or untranspiled sources are added, keeping the preset's entries.
+const transformed = [
+  '.pnpm', 'react-native', '@react-native', '@react-native-community', 'expo', '@expo', '@expo-google-fonts',
+  'react-navigation', '@react-navigation', '@sentry/react-native', 'native-base',
+  '@gorhom', 'react-redux', '@reduxjs', 'redux', 'redux-persist', 'immer', 'reselect', 'uuid',
+  'react-error-boundary', 'fast-check', 'pure-rand',
+];
+
+// Build settings as a test build has them; the fake shop API answers these hosts in process.
+const testSettings = {
+  EXPO_PUBLIC_API_URL: 'https://api.lesomarka.test/api/v2',
+  EXPO_PUBLIC_WEB_ORIGIN: 'https://lesomarka.test',
+  EXPO_PUBLIC_BOT_API_URL: 'https://bot.lesomarka.test/bot-api',
+  EXPO_PUBLIC_BOT_TOKEN: '1234567890:TESTTOKENTESTTOKENTESTTOKENTESTTOK',
+  EXPO_PUBLIC_BOT_CHAT_ID: '-1001234567890',
+  EXPO_PUBLIC_ADDRESS_SERVICE_URL: 'https://suggest.lesomarka.test/suggestions',
+};
+for (const [name, value] of Object.entries(testSettings)) process.env[name] ??= value;
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${transformed.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+};

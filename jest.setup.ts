@@ -1,0 +1,67 @@
+import 'react-native-gesture-handler/jestSetup';
+
+// Key-value storage: the package's own in-memory mock.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+// The safe-area provider waits for native insets before rendering its children: use the package's mock.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// Reanimated 4 runs on react-native-worklets, which needs the native runtime: use its mock.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+
+// The real bottom sheet drives reanimated mappers the worklets mock cannot run. The library mock lacks
+// __esModule and keeps no open/closed state; this one keeps it so tests can see a sheet open and close.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = require('react');
+  const lib = require('@gorhom/bottom-sheet/mock');
+  const BottomSheet = React.forwardRef(function BottomSheet(
+    props: { index?: number; children?: React.ReactNode; onChange?: (i: number) => void },
+    ref: React.Ref<unknown>,
+  ) {
+    const [index, setIndex] = React.useState(props.index ?? 0);
+    const go = (i: number) => {
+      setIndex(i);
+      props.onChange?.(i);
+    };
+    React.useImperativeHandle(ref, () => ({
+      expand: () => go(0),
+      snapToIndex: go,
+      collapse: () => go(0),
+      close: () => go(-1),
+      forceClose: () => go(-1),
+      snapToPosition: () => undefined,
+    }));
+    return index >= 0 ? props.children : null;
+  });
+  return { __esModule: true, ...lib, default: BottomSheet };
+});
+
+// react-native-webview needs its TurboModule; the fake is a View that keeps its props.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props: object, ref: unknown) => React.createElement(View, { ...props, ref }));
+  return { __esModule: true, WebView, default: WebView };
+});
+
+// jest-expo's automatic native-module mock makes expo-crypto's randomUUID() return undefined.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('node:crypto').randomUUID(),
+}));
+
+// Our layers over native-only services use their recording test doubles.
+jest.mock('./src/platform/device', () => require('./src/platform/testing/device'));
+jest.mock('./src/platform/pushToken', () => require('./src/platform/testing/pushToken'));
+jest.mock('./src/platform/crmSdk', () => require('./src/platform/testing/crmSdk'));
+jest.mock('./src/platform/analyticsSdk', () => require('./src/platform/testing/analyticsSdk'));
+jest.mock('./src/platform/mapSdk', () => require('./src/platform/testing/mapSdk'));
+jest.mock('./src/platform/restart', () => require('./src/platform/testing/restart'));
+
+beforeEach(() => {
+  require('./src/platform/journal').clearJournal();
+  require('./src/platform/testing/device').resetDeviceDouble();
+  require('./src/platform/testing/pushToken').pushTokenDouble.token = null;
+  require('./src/platform/testing/crmSdk').crmSdkDouble.failInitialize = false;
+});

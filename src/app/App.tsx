@@ -1,0 +1,63 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { settings } from '../config/settings';
+import { navigationRef } from '../navigation/navigationRef';
+import { initMapKey } from '../platform/mapSdk';
+import { store } from '../store/store';
+import { interFaces } from '../theme/fonts';
+
+import { AnimatedLogo } from './AnimatedLogo';
+import { AppProvider } from './AppProvider';
+import { ErrorComponent } from './ErrorComponent';
+import { NeedUpdateComponent } from './NeedUpdateComponent';
+import { useStartup } from './useStartup';
+
+initMapKey(settings.mapKey);
+
+function CrashFallback({ error }: FallbackProps) {
+  return <ErrorComponent error={error} />;
+}
+
+function Content() {
+  const { splashOver, version, updateRequired } = useStartup();
+  if (!splashOver) return <AnimatedLogo />;
+  if (updateRequired) return <NeedUpdateComponent version={version} />;
+  return (
+    <SafeAreaView edges={[]} style={styles.fill}>
+      <StatusBar style="dark" />
+      <NavigationContainer ref={navigationRef}>
+        <AppProvider version={version} />
+      </NavigationContainer>
+    </SafeAreaView>
+  );
+}
+
+/** The root: crash boundary, gestures, sheets, store and safe areas around the start-up content. */
+export function App() {
+  useFonts(interFaces);
+  return (
+    <ErrorBoundary FallbackComponent={CrashFallback}>
+      <GestureHandlerRootView style={styles.fill}>
+        <BottomSheetModalProvider>
+          <Provider store={store}>
+            <SafeAreaProvider style={styles.fill}>
+              <Content />
+            </SafeAreaProvider>
+          </Provider>
+        </BottomSheetModalProvider>
+        <Toast position="bottom" />
+      </GestureHandlerRootView>
+    </ErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,8 @@
+import type { AnalyticsSdkConfig } from './analyticsSdk';
+import { record } from './journal';
+
+export type { AnalyticsSdkConfig } from './analyticsSdk';
+
+export function activateAnalytics(config: AnalyticsSdkConfig): void {
+  record('analytics', 'activate', config);
+}

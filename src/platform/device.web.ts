@@ -1,0 +1,10 @@
+import { settings } from '../config/settings';
+
+export async function getUserAgent(): Promise<string> {
+  return typeof navigator !== 'undefined' ? navigator.userAgent : '';
+}
+
+/** A browser has no application id: the web build presents itself as the alternate app. */
+export async function getApplicationId(): Promise<string> {
+  return settings.alternateAppId;
+}

@@ -1,0 +1,8 @@
+import type { ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
+
+/** The browser has no native host to start the app: register it and render into the page's root. */
+export function registerRoot(name: string, component: ComponentType): void {
+  AppRegistry.registerComponent(name, () => component);
+  AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
+}

@@ -1,0 +1,5 @@
+import { record } from '../journal';
+
+export function initMapKey(apiKey: string): void {
+  record('map', 'init', { apiKey });
+}

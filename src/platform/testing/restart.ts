@@ -1,0 +1,5 @@
+import { record } from '../journal';
+
+export function restartApp(): void {
+  record('app', 'restart');
+}

@@ -1,0 +1,41 @@
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function sameKind(current: unknown, stored: unknown): boolean {
+  const scalar = (v: unknown) => typeof v === 'string' || typeof v === 'number';
+  return typeof current === typeof stored || (scalar(current) && scalar(stored));
+}
+
+/**
+ * Lays a stored value over the current one, field by field: a stored field of another kind than the
+ * current one (damaged, or written by an older build) keeps the current value, and a field the stored
+ * state lacks keeps its current value. An empty current record is open: whatever was stored is taken.
+ */
+export function mergeStored<T>(current: T, stored: unknown): T {
+  if (stored === undefined) return current;
+  if (current === null || current === undefined) return stored as T;
+  if (Array.isArray(current)) return (Array.isArray(stored) ? stored : current) as T;
+  if (isRecord(current)) {
+    const keys = Object.keys(current);
+    if (keys.length === 0) return stored as T;
+    if (!isRecord(stored)) return current;
+    const merged: Record<string, unknown> = {};
+    for (const key of keys) {
+      merged[key] = key in stored ? mergeStored(current[key], stored[key]) : current[key];
+    }
+    return merged as T;
+  }
+  return (sameKind(current, stored) ? stored : current) as T;
+}
+
+/** redux-persist's reconciler: each stored slice is laid over the slice as it stands at rehydration. */
+export function reconcileStoredState<S extends object>(inbound: unknown, _original: S, reduced: S): S {
+  if (!isRecord(inbound)) return reduced;
+  const next = { ...reduced } as Record<string, unknown>;
+  for (const key of Object.keys(reduced)) {
+    if (key === '_persist') continue;
+    next[key] = mergeStored((reduced as Record<string, unknown>)[key], inbound[key]);
+  }
+  return next as S;
+}
