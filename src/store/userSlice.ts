@@ -111,9 +111,16 @@ export const userSlice = createSlice({
     },
   },
   selectors: {
-    getRefreshToken: (state) => state.user.auth.refreshToken,
+    getUserInfo: (state) => state.user,
+    getAuthStatus: (state) => state.user.auth,
+    getAuthVariant: (state) => state.user.auth.variant,
+    isQueryEmail: (state) => state.user.auth.queryEmail,
+    getCart: (state) => state.user.info.cart,
+    getUserFavourites: (state) => state.user.info.favourites,
+    getAuthUUID: (state) => state.user.auth.uuid,
   },
 });
 
 export const { setDeviceId } = userSlice.actions;
-export const { getRefreshToken } = userSlice.selectors;
+export const { getUserInfo, getAuthStatus, getAuthVariant, isQueryEmail, getCart, getUserFavourites, getAuthUUID } =
+  userSlice.selectors;
