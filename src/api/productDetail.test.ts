@@ -23,7 +23,16 @@ const seedDetail = (id: number): ProductDetail => {
   return toProductDetail(product);
 };
 
-const bare: ProductDetail = { id: 1, name: 'Товар', code: 'A-1', price: 100, price_discount: 100, discount_percent: 0, available: 0, quantity: 0 };
+const bare: ProductDetail = {
+  id: 1,
+  name: 'Товар',
+  code: 'A-1',
+  price: 100,
+  price_discount: 100,
+  discount_percent: 0,
+  available: 0,
+  quantity: 0,
+};
 
 describe('sale badge', () => {
   it.each([

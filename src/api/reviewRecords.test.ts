@@ -5,7 +5,13 @@ const review = (id: number, status: MyReviewRecord['status']): MyReviewRecord =>
   status,
   ocenka: 5,
   date_create: '01.03.2024 10:00:00',
-  product: { id: 42101, name: 'Палатка', preview_picture: '/images/products/palatka-stoyanka-3.png', price: 15900, price_discount: 15900 },
+  product: {
+    id: 42101,
+    name: 'Палатка',
+    preview_picture: '/images/products/palatka-stoyanka-3.png',
+    price: 15900,
+    price_discount: 15900,
+  },
 });
 
 describe('my reviews', () => {

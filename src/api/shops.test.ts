@@ -113,7 +113,12 @@ describe('shop details', () => {
   });
 
   it('makes the chosen-city record from the list entry', () => {
-    expect(cityChoiceOf(seedCities[2]!)).toEqual({ name: 'Екатеринбург', code: 'ekaterinburg', lat: '56.838011', lon: '60.597474' });
+    expect(cityChoiceOf(seedCities[2]!)).toEqual({
+      name: 'Екатеринбург',
+      code: 'ekaterinburg',
+      lat: '56.838011',
+      lon: '60.597474',
+    });
   });
 
   it('adds the stock to the shops that hold a product and skips unknown codes', () => {
