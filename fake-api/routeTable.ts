@@ -1,6 +1,7 @@
 import { botRoutes } from './routes/bot';
+import { catalogRoutes } from './routes/catalog';
 import { versionRoutes } from './routes/version';
 import type { Route } from './types';
 
 /** Every call the fake answers: the shop API under "/api/v2" and the outside services beside it. */
-export const routeTable: Route[] = [...versionRoutes, ...botRoutes];
+export const routeTable: Route[] = [...versionRoutes, ...catalogRoutes, ...botRoutes];
