@@ -104,7 +104,7 @@ describe('querySort', () => {
 });
 
 describe('request arguments', () => {
-  it.each([
+  it.each<[string, string | false | undefined, string | undefined, number, string]>([
     ['sec1', undefined, 'color=black-green&sortby=priceasc', 2, 'sec1&filter[color][]=black&filter[color][]=green&sortby=priceasc&page=2'],
     ['sale1', 's2', 'color=black', 1, 'sale1&section=s2&filter[color][]=black&page=1'],
     // no query: the code alone, without the section
