@@ -1,0 +1,2 @@
+export { isValidEmail, PHONE_ERROR, phoneValidate } from './checks';
+export { numWord, phoneFormat, priceWithSpaces, type NounForms } from './formatting';

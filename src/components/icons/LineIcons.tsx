@@ -1,0 +1,51 @@
+import Svg, { Path } from 'react-native-svg';
+
+import { colors } from '../../theme';
+
+// Line icons of the shared controls, each drawn on a 24-unit square and scaled to `size`.
+
+const line = { strokeWidth: 2, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const, fill: 'none' };
+
+export interface LineIconProps {
+  size: number;
+  color?: string;
+}
+
+export function StarIcon({ size, color = colors.secondary, filled = false }: LineIconProps & { filled?: boolean }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M12 2.8l2.8 5.7 6.3.9-4.55 4.44 1.07 6.26L12 17.14l-5.62 2.96 1.07-6.26L2.9 9.4l6.3-.9z"
+        stroke={color}
+        {...line}
+        strokeWidth={1.6}
+        fill={filled ? color : 'none'}
+      />
+    </Svg>
+  );
+}
+
+export type ChevronDirection = 'up' | 'down' | 'left' | 'right';
+
+const chevronPaths: Record<ChevronDirection, string> = {
+  down: 'M6 9l6 6 6-6',
+  up: 'M6 15l6-6 6 6',
+  left: 'M15 6l-6 6 6 6',
+  right: 'M9 6l6 6-6 6',
+};
+
+export function ChevronIcon({ size, color = colors.secondary, direction = 'down' }: LineIconProps & { direction?: ChevronDirection }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d={chevronPaths[direction]} stroke={color} {...line} />
+    </Svg>
+  );
+}
+
+export function CrossIcon({ size, color = colors.secondary }: LineIconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M6.5 6.5l11 11M17.5 6.5l-11 11" stroke={color} {...line} />
+    </Svg>
+  );
+}
