@@ -58,10 +58,15 @@ jest.mock('./src/platform/crmSdk', () => require('./src/platform/testing/crmSdk'
 jest.mock('./src/platform/analyticsSdk', () => require('./src/platform/testing/analyticsSdk'));
 jest.mock('./src/platform/mapSdk', () => require('./src/platform/testing/mapSdk'));
 jest.mock('./src/platform/restart', () => require('./src/platform/testing/restart'));
+jest.mock('./src/platform/secureTokens', () => require('./src/platform/testing/secureTokens'));
+
+// Forms are built as on the device: React Native's FormData, whose file parts are {uri, name, type}.
+globalThis.FormData = require('react-native/Libraries/Network/FormData').default;
 
 beforeEach(() => {
   require('./src/platform/journal').clearJournal();
   require('./src/platform/testing/device').resetDeviceDouble();
   require('./src/platform/testing/pushToken').pushTokenDouble.token = null;
   require('./src/platform/testing/crmSdk').crmSdkDouble.failInitialize = false;
+  require('./src/platform/testing/secureTokens').resetSecureTokensDouble();
 });

@@ -40,7 +40,9 @@ function formFields(body: object): Record<string, string | FakeFile> | undefined
   if (typeof withParts.getParts === 'function') {
     for (const part of withParts.getParts()) {
       fields[part.fieldName] =
-        part.string !== undefined ? part.string : { name: part.name ?? '', type: part.type ?? '', size: 0 };
+        part.string !== undefined
+          ? part.string
+          : { name: part.name ?? '', type: part.type ?? '', size: 0, ...(part.uri !== undefined ? { uri: part.uri } : {}) };
     }
     return fields;
   }

@@ -1,3 +1,11 @@
+import {
+  seedAccounts,
+  seedQuestions,
+  type FakeAccount,
+  type FakeCartLine,
+  type FakeQuestion,
+} from './accountSeed';
+import { sampleProducts, type FakeProduct } from './productSamples';
 import type { FakeRequest } from './types';
 
 /** A fault the fake can be told to answer with, for one path prefix or for every call. */
@@ -19,16 +27,77 @@ export interface BotMessage {
   text: string;
 }
 
+/** A pair of tokens the fake gave out, and what has become of them. */
+export interface FakeSession {
+  accountId: number;
+  accessToken: string;
+  refreshToken: string;
+  /** The access token is answered with `auth` false. */
+  accessExpired: boolean;
+  /** The refresh token has renewed the session once. */
+  refreshUsed: boolean;
+}
+
+/** A login in progress on one device (by its "X-Device-Id"). */
+export interface PendingLogin {
+  channel: 'phone' | 'email';
+  phone?: string;
+  email?: string;
+  /** The code was right but the new phone account needs an e-mail first. */
+  queryEmail?: boolean;
+}
+
+export interface ClubCardOrder {
+  id: number;
+  accountId: number;
+  paid: boolean;
+}
+
 export interface FakeState {
   faults: Fault[];
   minoreUpdate: boolean;
   currentVersion: string;
   requests: FakeRequest[];
   botMessages: BotMessage[];
+  accounts: FakeAccount[];
+  sessions: FakeSession[];
+  pendingLogins: Record<string, PendingLogin>;
+  /** The guests' basket on the server (its calls carry nothing that tells guests apart). */
+  guestBasket: FakeCartLine[];
+  /** The code every login accepts (the last four digits of the calling number, or the e-mailed code). */
+  loginCode: string;
+  /** Whether a refresh token may renew more than once. */
+  refreshReusable: boolean;
+  /** Every access token, fresh ones too, is answered with `auth` false. */
+  rejectAccessTokens: boolean;
+  products: Record<string, FakeProduct>;
+  questions: FakeQuestion[];
+  clubCardOrders: ClubCardOrder[];
+  /** Codes of logins confirmed on another device by QR. */
+  qrLogins: string[];
+  nextId: number;
 }
 
 function initialState(): FakeState {
-  return { faults: [], minoreUpdate: false, currentVersion: '1.4.6', requests: [], botMessages: [] };
+  return {
+    faults: [],
+    minoreUpdate: false,
+    currentVersion: '1.4.6',
+    requests: [],
+    botMessages: [],
+    accounts: seedAccounts(),
+    sessions: [],
+    pendingLogins: {},
+    guestBasket: [],
+    loginCode: '1234',
+    refreshReusable: false,
+    rejectAccessTokens: false,
+    products: sampleProducts(),
+    questions: seedQuestions(),
+    clubCardOrders: [],
+    qrLogins: [],
+    nextId: 1,
+  };
 }
 
 /** The fake's whole mutable state; `resetFake` puts it back as at start. */
@@ -42,12 +111,21 @@ export interface FakeControl {
   faults?: Fault[];
   minoreUpdate?: boolean;
   currentVersion?: string;
+  /** Expires every access token given out so far: their next call is answered with `auth` false. */
+  expireAccessTokens?: boolean;
+  rejectAccessTokens?: boolean;
+  refreshReusable?: boolean;
+  loginCode?: string;
 }
 
 export function configureFake(control: FakeControl): void {
   if (control.faults !== undefined) fake.faults = control.faults.map((f) => ({ ...f }));
   if (control.minoreUpdate !== undefined) fake.minoreUpdate = control.minoreUpdate;
   if (control.currentVersion !== undefined) fake.currentVersion = control.currentVersion;
+  if (control.expireAccessTokens === true) for (const session of fake.sessions) session.accessExpired = true;
+  if (control.rejectAccessTokens !== undefined) fake.rejectAccessTokens = control.rejectAccessTokens;
+  if (control.refreshReusable !== undefined) fake.refreshReusable = control.refreshReusable;
+  if (control.loginCode !== undefined) fake.loginCode = control.loginCode;
 }
 
 /** The fault that applies to this path now, counting it down when it is limited. */

@@ -19,6 +19,8 @@ export interface FakeFile {
   name: string;
   type: string;
   size: number;
+  /** Where a device form said the file is (React Native file parts carry no bytes until sent). */
+  uri?: string;
 }
 
 export interface FakeAnswer {

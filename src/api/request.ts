@@ -36,7 +36,7 @@ export function checkSuccess(answer: unknown): ApiResponse {
   if (envelope.auth === false && holdsRefreshToken()) return envelope;
   if (envelope.success === true) return envelope;
   const message = typeof envelope.error_msg === 'string' ? envelope.error_msg : '';
-  showToast('error', message);
+  showToast(message, false);
   throw envelope.error_msg !== undefined ? envelope.error_msg : answer;
 }
 

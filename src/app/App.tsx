@@ -9,6 +9,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { toastConfig } from '../components/AppToast';
 import { settings } from '../config/settings';
 import { navigationRef } from '../navigation/navigationRef';
 import { initMapKey } from '../platform/mapSdk';
@@ -54,7 +55,7 @@ export function App() {
             </SafeAreaProvider>
           </Provider>
         </BottomSheetModalProvider>
-        <Toast position="bottom" />
+        <Toast position="bottom" config={toastConfig} />
       </GestureHandlerRootView>
     </ErrorBoundary>
   );

@@ -7,8 +7,12 @@ export interface AnalyticsSdkConfig {
   appVersion: string;
 }
 
+/** Parameters of a named event: nested records of text, numbers and lists, as the SDK takes them. */
+export type AnalyticsParams = Record<string, unknown>;
+
 interface AnalyticsNativeModule {
   activate(config: AnalyticsSdkConfig): void;
+  reportEvent(name: string, params: AnalyticsParams): void;
 }
 
 function nativeAnalytics(): AnalyticsNativeModule {
@@ -19,4 +23,9 @@ function nativeAnalytics(): AnalyticsNativeModule {
 
 export function activateAnalytics(config: AnalyticsSdkConfig): void {
   nativeAnalytics().activate(config);
+}
+
+/** Reports a named event with its parameters. */
+export function reportEvent(name: string, params: AnalyticsParams): void {
+  nativeAnalytics().reportEvent(name, params);
 }

@@ -1,8 +1,12 @@
-import type { AnalyticsSdkConfig } from './analyticsSdk';
+import type { AnalyticsParams, AnalyticsSdkConfig } from './analyticsSdk';
 import { record } from './journal';
 
-export type { AnalyticsSdkConfig } from './analyticsSdk';
+export type { AnalyticsParams, AnalyticsSdkConfig } from './analyticsSdk';
 
 export function activateAnalytics(config: AnalyticsSdkConfig): void {
   record('analytics', 'activate', config);
+}
+
+export function reportEvent(name: string, params: AnalyticsParams): void {
+  record('analytics', 'event', { name, params });
 }

@@ -11,11 +11,12 @@ import {
   type Storage,
 } from 'redux-persist';
 
-import { setRefreshTokenSource } from '../api/session';
+import { setAccessTokenSource, setRefreshTokenSource } from '../api/session';
 import { keyValueStorage } from '../platform/keyValueStorage';
 
 import { reconcileStoredState } from './mergeStoredState';
 import { rootReducer, type StoreState } from './rootReducer';
+import { createTokenVault, stripTokens } from './secureTokenStorage';
 
 export const PERSIST_KEY = 'lesomarka-app';
 
@@ -26,8 +27,17 @@ export interface AppStoreOptions {
 }
 
 export function createAppStore({ storage = keyValueStorage, timeout = 5000 }: AppStoreOptions = {}) {
+  // The tokens are kept in secure storage, not in the persisted entry (see secureTokenStorage).
+  const vault = createTokenVault();
   const persisted = persistReducer<StoreState>(
-    { key: PERSIST_KEY, storage, timeout, stateReconciler: reconcileStoredState },
+    {
+      key: PERSIST_KEY,
+      storage,
+      timeout,
+      stateReconciler: reconcileStoredState,
+      transforms: [stripTokens],
+      migrate: vault.restoreTokens,
+    },
     rootReducer,
   );
   const store = configureStore({
@@ -39,8 +49,10 @@ export function createAppStore({ storage = keyValueStorage, timeout = 5000 }: Ap
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
       }),
   });
+  vault.keepTokensSecure(store);
   const persistor = persistStore(store);
   setRefreshTokenSource(() => store.getState().user.user.auth.refreshToken);
+  setAccessTokenSource(() => store.getState().user.user.auth.accessToken);
   return { store, persistor };
 }
 

@@ -1,26 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createAppStore, PERSIST_KEY } from './createAppStore';
+import { startApp, STORED_STATE_KEY as STORAGE_KEY } from '../test/appStore';
+
+import { createAppStore } from './createAppStore';
 import { mergeStored } from './mergeStoredState';
 import { setSearch } from './searchSlice';
 import { addToViewed } from './viewedSlice';
-
-const STORAGE_KEY = `persist:${PERSIST_KEY}`;
-
-/** A store as the app creates it at start, resolved once the stored state has been read back. */
-async function startApp() {
-  const app = createAppStore({ timeout: 0 });
-  await new Promise<void>((done) => {
-    if (app.persistor.getState().bootstrapped) done();
-    const stop = app.persistor.subscribe(() => {
-      if (app.persistor.getState().bootstrapped) {
-        stop();
-        done();
-      }
-    });
-  });
-  return app;
-}
 
 function withoutPersist<T extends { _persist?: unknown }>(state: T) {
   const { _persist: _, ...rest } = state;

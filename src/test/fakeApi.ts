@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createInProcessFetch } from '../../fake-api/inProcessFetch';
 import { fake, resetFake } from '../../fake-api/state';
-import { setRefreshTokenSource } from '../api/session';
+import { setAccessTokenSource, setRefreshTokenSource } from '../api/session';
 
 export { configureFake } from '../../fake-api/state';
 export { fake };
 
 /**
  * Points the app's `fetch` at the fake shop API in process and gives every test a fresh fake, empty
- * key-value storage and no refresh token. Call once at the top of a test file.
+ * key-value storage and no tokens. Call once at the top of a test file.
  */
 export function withFakeApi(): void {
   const realFetch = globalThis.fetch;
@@ -17,6 +17,7 @@ export function withFakeApi(): void {
     resetFake();
     await AsyncStorage.clear();
     setRefreshTokenSource(() => '');
+    setAccessTokenSource(() => '');
     globalThis.fetch = jest.fn(createInProcessFetch());
   });
   afterEach(() => {

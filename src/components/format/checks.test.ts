@@ -74,6 +74,6 @@ describe('phoneValidate', () => {
   ])('refuses a phone %s with one error toast', (_case, phone) => {
     expect(phoneValidate(phone)).toBe(false);
     expect(toast).toHaveBeenCalledTimes(1);
-    expect(toast).toHaveBeenCalledWith('error', PHONE_ERROR);
+    expect(toast).toHaveBeenCalledWith(PHONE_ERROR, false);
   });
 });

@@ -34,6 +34,6 @@ export const PHONE_ERROR = 'Проверьте правильность ввод
 export function phoneValidate(phone: string | null | undefined): boolean {
   const cleaned = (phone ?? '').replace(/[+\s\-/_]/g, '').replace(/^7/, '');
   if (/^9\d{9}$/.test(cleaned)) return true;
-  showToast('error', PHONE_ERROR);
+  showToast(PHONE_ERROR, false);
   return false;
 }

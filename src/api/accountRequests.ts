@@ -1,0 +1,137 @@
+import { appendFile, type PickedFile } from '../platform/formFile';
+
+import type { ApiResponse } from './apiResponse';
+import { mailruReturnPage } from './authRequests';
+import { queryValue } from './queryValue';
+import { request } from './request';
+
+/** The body of a profile change: one of the shapes the profile forms send. */
+export type ProfileUpdate = { name: string; last_name: string } | { address: string } | { birthday: string };
+
+/** A review as the review form builds it; every text field is sent, empty ones as empty parts. */
+export interface NewReview {
+  item_id: string;
+  stars: '1' | '2' | '3' | '4' | '5';
+  preview_text: string;
+  advantages: string;
+  flaws: string;
+  files: PickedFile[];
+}
+
+export interface AccountAnswer extends ApiResponse {
+  user?: Record<string, unknown>;
+}
+
+export interface OrdersAnswer extends ApiResponse {
+  orders?: unknown[];
+  count?: number;
+}
+
+export interface ListAnswer extends ApiResponse {
+  items?: unknown[];
+}
+
+export interface PurchasedAnswer extends ApiResponse {
+  items?: { items?: unknown[]; count_items?: number; per_page?: number | string };
+}
+
+const bearer = (accessToken: string) => ({ Authorization: accessToken });
+
+export function getUserInfoRequest(accessToken: string): Promise<AccountAnswer | undefined> {
+  return request<AccountAnswer>('/account/', { headers: bearer(accessToken) });
+}
+
+/** JSON text without a content type of its own, as the server expects it. */
+export function updateUserInfoRequest(update: ProfileUpdate, accessToken: string): Promise<ApiResponse | undefined> {
+  return request('/account/index.php', { method: 'PATCH', headers: bearer(accessToken), body: JSON.stringify(update) });
+}
+
+export function removeUserAccountRequest(accessToken: string): Promise<ApiResponse | undefined> {
+  return request('/account/index.php', { method: 'DELETE', headers: bearer(accessToken) });
+}
+
+/** A page of the order history (10 a page); no page or page 0 asks for the first. */
+export function getUserOrdersRequest(accessToken: string, page?: number): Promise<OrdersAnswer | undefined> {
+  const query = page !== undefined && page !== 0 ? `?page=${queryValue(page)}` : '';
+  return request<OrdersAnswer>(`/account/orders/${query}`, { headers: bearer(accessToken) });
+}
+
+export function getUserOrderRequest(accessToken: string, orderId: string | number): Promise<OrdersAnswer | undefined> {
+  return request<OrdersAnswer>(`/account/orders/?id=${queryValue(orderId)}`, { headers: bearer(accessToken) });
+}
+
+export function getUserReviewsRequest(accessToken: string): Promise<ListAnswer | undefined> {
+  return request<ListAnswer>('/account/reviews/', { headers: bearer(accessToken) });
+}
+
+/** Text parts in a fixed order, then one part per photo: "files[0]", "files[1]", … */
+export async function postReviewRequest(review: NewReview, accessToken: string): Promise<ApiResponse | undefined> {
+  const body = new FormData();
+  body.append('item_id', review.item_id);
+  body.append('stars', review.stars);
+  body.append('preview_text', review.preview_text);
+  body.append('advantages', review.advantages);
+  body.append('flaws', review.flaws);
+  try {
+    for (const [index, file] of review.files.entries()) await appendFile(body, `files[${index}]`, file);
+  } catch {
+    // A photo that cannot be read leaves the review unsent: the caller sees no answer.
+    return undefined;
+  }
+  return request('/account/reviews/index.php', { method: 'POST', headers: bearer(accessToken), body });
+}
+
+export function getNotificationsRequest(page: number, accessToken: string): Promise<ListAnswer | undefined> {
+  return request<ListAnswer>(`/account/notifications/?all=true&page=${queryValue(page)}`, {
+    headers: bearer(accessToken),
+  });
+}
+
+export function markAsReadNotificationRequest(
+  id: string | number,
+  accessToken: string,
+): Promise<ApiResponse | undefined> {
+  return request(`/account/notifications/index.php?id=${queryValue(id)}`, {
+    method: 'PATCH',
+    headers: bearer(accessToken),
+  });
+}
+
+export function markAsReadAllNotificationRequest(accessToken: string): Promise<ApiResponse | undefined> {
+  return request('/account/notifications/index.php?study=all', { method: 'PATCH', headers: bearer(accessToken) });
+}
+
+export function getPurchasedProductsRequest(accessToken: string): Promise<PurchasedAnswer | undefined> {
+  return request<PurchasedAnswer>('/account/purchased_goods/index.php', { headers: bearer(accessToken) });
+}
+
+const SOCIAL = '/account/social/index.php';
+
+export function connectYandexRequest(code: string, accessToken: string): Promise<ApiResponse | undefined> {
+  return request(`${SOCIAL}?set=yandex&code=${queryValue(code)}`, { headers: bearer(accessToken) });
+}
+
+export function connectVkRequest(token: string, uuid: string, accessToken: string): Promise<ApiResponse | undefined> {
+  return request(`${SOCIAL}?set=vk&token=${queryValue(token)}&uuid=${queryValue(uuid)}`, {
+    headers: bearer(accessToken),
+  });
+}
+
+/** The query names the Mail.ru account "mail"; the answer names it `mailru`. */
+export function connectMailruRequest(code: string, accessToken: string): Promise<ApiResponse | undefined> {
+  return request(`${SOCIAL}?set=mail&redirect_uri=${queryValue(mailruReturnPage())}&code=${queryValue(code)}`, {
+    headers: bearer(accessToken),
+  });
+}
+
+export function disconnectYandexRequest(accessToken: string): Promise<ApiResponse | undefined> {
+  return request(`${SOCIAL}?unset=yandex`, { headers: bearer(accessToken) });
+}
+
+export function disconnectVkRequest(accessToken: string): Promise<ApiResponse | undefined> {
+  return request(`${SOCIAL}?unset=vk`, { headers: bearer(accessToken) });
+}
+
+export function disconnectMailruRequest(accessToken: string): Promise<ApiResponse | undefined> {
+  return request(`${SOCIAL}?unset=mail`, { headers: bearer(accessToken) });
+}

@@ -1,0 +1,11 @@
+/** A file picked on the device, as a multipart part needs it. */
+export interface PickedFile {
+  uri: string;
+  fileName: string;
+  type: string;
+}
+
+/** Adds a file part; the platform's networking reads the file at `uri` when the form is sent. */
+export async function appendFile(form: FormData, field: string, file: PickedFile): Promise<void> {
+  form.append(field, { uri: file.uri, name: file.fileName, type: file.type } as unknown as Blob);
+}
