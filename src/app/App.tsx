@@ -10,6 +10,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { settings } from '../config/settings';
+import { syncNavigationState } from '../navigation/appNavigation';
 import { navigationRef } from '../navigation/navigationRef';
 import { initMapKey } from '../platform/mapSdk';
 import { store } from '../store/store';
@@ -34,7 +35,7 @@ function Content() {
   return (
     <SafeAreaView edges={[]} style={styles.fill}>
       <StatusBar style="dark" />
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} onStateChange={syncNavigationState}>
         <AppProvider version={version} />
       </NavigationContainer>
     </SafeAreaView>
