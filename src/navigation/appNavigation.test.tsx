@@ -8,6 +8,9 @@ import { navigationRef } from './navigationRef';
 
 withFakeApi();
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const visible = (name: string) => screen.queryByTestId(`screen-${name}`);
 const run = (steps: () => void) => act(async () => steps());
 const tab = (label: string) => fireEvent.press(screen.getByLabelText(label));
