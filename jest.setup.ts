@@ -59,6 +59,9 @@ jest.mock('./src/platform/analyticsSdk', () => require('./src/platform/testing/a
 jest.mock('./src/platform/mapSdk', () => require('./src/platform/testing/mapSdk'));
 jest.mock('./src/platform/restart', () => require('./src/platform/testing/restart'));
 jest.mock('./src/platform/secureTokens', () => require('./src/platform/testing/secureTokens'));
+jest.mock('./src/platform/externalBrowser', () => require('./src/platform/testing/externalBrowser'));
+jest.mock('./src/platform/notifications', () => require('./src/platform/testing/notifications'));
+jest.mock('./src/platform/incomingLinks', () => require('./src/platform/testing/incomingLinks'));
 
 // Forms are built as on the device: React Native's FormData, whose file parts are {uri, name, type}.
 globalThis.FormData = require('react-native/Libraries/Network/FormData').default;
@@ -67,6 +70,8 @@ beforeEach(() => {
   require('./src/platform/journal').clearJournal();
   require('./src/platform/testing/device').resetDeviceDouble();
   require('./src/platform/testing/pushToken').pushTokenDouble.token = null;
-  require('./src/platform/testing/crmSdk').crmSdkDouble.failInitialize = false;
+  Object.assign(require('./src/platform/testing/crmSdk').crmSdkDouble, { failInitialize: false, pushHandlers: [] });
   require('./src/platform/testing/secureTokens').resetSecureTokensDouble();
+  require('./src/platform/testing/notifications').resetNotificationsDouble();
+  require('./src/platform/testing/incomingLinks').resetLinksDouble();
 });

@@ -11,6 +11,7 @@ import { Provider } from 'react-redux';
 
 import { toastConfig } from '../components/AppToast';
 import { settings } from '../config/settings';
+import { syncNavigationState } from '../navigation/appNavigation';
 import { navigationRef } from '../navigation/navigationRef';
 import { initMapKey } from '../platform/mapSdk';
 import { store } from '../store/store';
@@ -35,7 +36,7 @@ function Content() {
   return (
     <SafeAreaView edges={[]} style={styles.fill}>
       <StatusBar style="dark" />
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} onStateChange={syncNavigationState}>
         <AppProvider version={version} />
       </NavigationContainer>
     </SafeAreaView>

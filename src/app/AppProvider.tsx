@@ -1,17 +1,109 @@
-import { useEffect } from 'react';
+import { randomUUID } from 'expo-crypto';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
+import { APNS_TOKEN_KEY } from '../api/notificationToken';
 import type { VersionRecord } from '../api/version';
-import { TabNavigator } from '../navigation/TabNavigator';
+import { settings } from '../config/settings';
+import { rootNavigation } from '../navigation/appNavigation';
+import { BottomTabNavigator } from '../navigation/BottomTabNavigator';
+import { handleRoute } from '../navigation/handleRoute';
+import { qrLoginCode, webLinks } from '../navigation/linkPlan';
+import { openFullCatalog } from '../navigation/openFullCatalog';
+import { onCrmPushClick } from '../platform/crmSdk';
+import { getInitialLink, subscribeToLinks } from '../platform/incomingLinks';
+import { keyValueStorage } from '../platform/keyValueStorage';
+import { configurePushRegistration, requestPostNotifications } from '../platform/notifications';
+import { AuthModal } from '../screens/QrLogin/AuthModal';
+import type { RootState } from '../store/createAppStore';
 import { useAppDispatch } from '../store/hooks';
+import { getAuthStatus, setDeviceId } from '../store/userSlice';
 import { setVersion } from '../store/versionSlice';
 
-/** Lives inside the navigation container once the splash is over: keeps the version record, shows the tabs. */
+import { NotificationOverlay } from './NotificationOverlay';
+
+export const QR_SHEET_DELAY_MS = 3000;
+
+/** Android's runtime permission to post notifications; the answer is not used and a failure is swallowed. */
+export async function checkApplicationPermission(): Promise<void> {
+  try {
+    await requestPostNotifications();
+  } catch {
+    // the app goes on without it
+  }
+}
+
+/**
+ * The per-run set-up inside the navigation container: device id, version record, push registration, CRM
+ * push clicks and incoming links; shows the notification prompt, the tabs and, after a QR-login link,
+ * the confirmation sheet.
+ */
 export function AppProvider({ version }: { version: VersionRecord }) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [qr, setQr] = useState({ code: '', mounted: false });
+
+  useEffect(() => {
+    dispatch(setDeviceId(randomUUID()));
+  }, [dispatch]);
 
   useEffect(() => {
     dispatch(setVersion(version));
   }, [dispatch, version]);
 
-  return <TabNavigator />;
+  useEffect(() => {
+    void checkApplicationPermission();
+    const stopPush = configurePushRegistration((token) => {
+      void keyValueStorage.setItem(APNS_TOKEN_KEY, token).catch(() => undefined);
+    });
+    const stopClicks = onCrmPushClick(({ url }) => {
+      if (url !== '') handleRoute(url, rootNavigation);
+    });
+    return () => {
+      stopPush();
+      stopClicks();
+    };
+  }, []);
+
+  useEffect(() => {
+    let active = true;
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    const onLink = (link: string | null) => {
+      if (!active || link === null || link === '') return;
+      if (link === webLinks(settings.webOrigin).fullCatalog) {
+        void openFullCatalog();
+        return;
+      }
+      const code = qrLoginCode(link, settings.webOrigin);
+      if (code === undefined) {
+        handleRoute(link, rootNavigation);
+        return;
+      }
+      // Only a signed-in user can confirm a login elsewhere; a guest is shown the login form instead.
+      if (!getAuthStatus(store.getState()).isAuth) {
+        rootNavigation.navigate('ProfileTab');
+        return;
+      }
+      setQr((state) => ({ ...state, code }));
+      timers.push(setTimeout(() => setQr((state) => ({ ...state, mounted: true })), QR_SHEET_DELAY_MS));
+    };
+    const unsubscribe = subscribeToLinks(onLink);
+    getInitialLink().then(onLink, () => undefined);
+    return () => {
+      active = false;
+      unsubscribe();
+      timers.forEach(clearTimeout);
+    };
+  }, [store]);
+
+  return (
+    <View style={styles.fill}>
+      <NotificationOverlay />
+      <BottomTabNavigator />
+      {qr.mounted ? <AuthModal code={qr.code} /> : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -5,6 +5,17 @@ import { getVersionRequest, type VersionRecord } from '../api/version';
 import { startSdks } from './startSdks';
 
 export const SPLASH_AFTER_VERSION_MS = 3000;
+export const SPLASH_END_MARK = 'lesomarka:splash-end';
+
+/** A user-timing mark where the splash ends, for measuring how soon the tabs follow. */
+function markSplashEnd(): void {
+  const timing = (globalThis as { performance?: { mark?: (name: string) => unknown } }).performance;
+  try {
+    timing?.mark?.(SPLASH_END_MARK);
+  } catch {
+    // no user timing here
+  }
+}
 
 export interface StartupState {
   splashOver: boolean;
@@ -30,7 +41,10 @@ export function useStartup(): StartupState {
     void getVersionRequest().then((answer) => {
       if (!active) return;
       setState((s) => ({ ...s, version: asVersionRecord(answer?.items), updateRequired: answer?.minoreUpdate === true }));
-      timer = setTimeout(() => setState((s) => ({ ...s, splashOver: true })), SPLASH_AFTER_VERSION_MS);
+      timer = setTimeout(() => {
+        markSplashEnd();
+        setState((s) => ({ ...s, splashOver: true }));
+      }, SPLASH_AFTER_VERSION_MS);
     });
     return () => {
       active = false;

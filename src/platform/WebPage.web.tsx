@@ -1,0 +1,11 @@
+import { createElement } from 'react';
+
+/** The browser has no web view component: the page is shown in an inline frame. */
+export function WebPage({ url }: { url: string }) {
+  return createElement('iframe', {
+    src: url,
+    title: url,
+    'data-testid': 'web-page',
+    style: { flex: 1, width: '100%', height: '100%', border: 0 },
+  });
+}

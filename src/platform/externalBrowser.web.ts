@@ -1,0 +1,4 @@
+/** In the browser the system browser is a new tab, with no hold on this page. */
+export function openInBrowser(url: string): void {
+  window.open(url, '_blank', 'noopener,noreferrer');
+}

@@ -1,0 +1,5 @@
+import { record } from '../journal';
+
+export function openInBrowser(url: string): void {
+  record('browser', 'open', url);
+}

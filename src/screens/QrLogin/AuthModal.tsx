@@ -1,0 +1,47 @@
+import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { useAppSelector } from '../../store/hooks';
+import { getUserInfo } from '../../store/userSlice';
+import { fontSize } from '../../theme';
+
+import { confirmQrLogin } from './confirmQrLogin';
+import { SwipeToConfirm } from './SwipeToConfirm';
+
+const snapPoints = ['40%'];
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
+}
+
+/**
+ * The QR-login confirmation: presents itself once, when mounted; a completed swipe confirms the login
+ * with the latest `code` and closes it. A later `code` changes what a later swipe sends, nothing more.
+ */
+export function AuthModal({ code }: { code: string }) {
+  const email = useAppSelector((state) => getUserInfo(state).info.email);
+  const sheet = useRef<BottomSheet>(null);
+  const latest = useRef(code);
+  useEffect(() => {
+    latest.current = code;
+  }, [code]);
+
+  const onSwipe = () => {
+    void confirmQrLogin(latest.current);
+    sheet.current?.close();
+  };
+
+  return (
+    <BottomSheet ref={sheet} index={0} snapPoints={snapPoints} enablePanDownToClose backdropComponent={Backdrop}>
+      <BottomSheetView style={styles.content} testID="qr-login-sheet">
+        <AppText style={fontSize.font16Bold}>{email}</AppText>
+        <AppText style={fontSize.font14}>Вы входите на другом устройстве</AppText>
+        <SwipeToConfirm label="Проведите для входа" onConfirm={onSwipe} />
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({ content: { padding: 16, gap: 12 } });
