@@ -15,6 +15,8 @@ const testSettings = {
   EXPO_PUBLIC_BOT_TOKEN: '1234567890:TESTTOKENTESTTOKENTESTTOKENTESTTOK',
   EXPO_PUBLIC_BOT_CHAT_ID: '-1001234567890',
   EXPO_PUBLIC_ADDRESS_SERVICE_URL: 'https://suggest.lesomarka.test/suggestions',
+  // The token the fake address service accepts (fake-api/state.ts).
+  EXPO_PUBLIC_ADDRESS_SERVICE_TOKEN: '5f1c0e9a7b3d4c2e8a6f0b1d9c7e5a3f2b4d6c8e',
 };
 for (const [name, value] of Object.entries(testSettings)) process.env[name] ??= value;
 

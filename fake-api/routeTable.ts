@@ -2,16 +2,21 @@ import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { basketRoutes } from './routes/basket';
 import { botRoutes } from './routes/bot';
+import { carrierRoutes } from './routes/carriers';
 import { catalogRoutes } from './routes/catalog';
 import { clubCardRoutes } from './routes/clubCard';
+import { orderRoutes } from './routes/order';
+import { paymentRoutes } from './routes/payment';
 import { productRoutes } from './routes/product';
 import { shopRoutes } from './routes/shops';
+import { suggestionRoutes } from './routes/suggestions';
 import { versionRoutes } from './routes/version';
 import type { Route } from './types';
 
 /**
- * Every call the fake answers: the shop API under "/api/v2" and the outside services beside it. Routes
- * that share a path are told apart by their `when`, so the more particular ones come first.
+ * Every call the fake answers: the shop API under "/api/v2", the outside services beside it and the
+ * payment pages. Routes that share a path are told apart by their `when`, so the more particular ones
+ * come first.
  */
 export const routeTable: Route[] = [
   ...versionRoutes,
@@ -22,5 +27,9 @@ export const routeTable: Route[] = [
   ...clubCardRoutes,
   ...catalogRoutes,
   ...shopRoutes,
+  ...orderRoutes,
+  ...carrierRoutes,
+  ...suggestionRoutes,
+  ...paymentRoutes,
   ...botRoutes,
 ];

@@ -21,7 +21,8 @@ const MIME: Record<string, string> = {
   '.y4m': 'video/x-yuv4mpeg',
 };
 
-const SERVICE_PREFIXES = ['/api/', '/bot-api/', '/suggestions/'];
+// The route table answers these; payment pages and the result pages they end on are the fake's own too.
+const SERVICE_PREFIXES = ['/api/', '/bot-api/', '/suggestions/', '/pay/', '/club_card/pay/', '/mobile/result/', '/result/discountcard/'];
 
 export interface FakeServerOptions {
   port?: number;

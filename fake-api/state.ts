@@ -53,6 +53,22 @@ export interface ClubCardOrder {
   paid: boolean;
 }
 
+/** An order placed through the checkout. */
+export interface ShopOrder {
+  id: number;
+  /** The account that placed it; absent for a guest's order. */
+  accountId?: number;
+  /** The total in kopecks. */
+  amount: number;
+  /** Paid online on the payment page. */
+  paid: boolean;
+  /** The order's body as it arrived. */
+  body: unknown;
+}
+
+/** The address-suggestion service's API token that the fake accepts; test and demo builds carry it. */
+export const FAKE_ADDRESS_TOKEN = '5f1c0e9a7b3d4c2e8a6f0b1d9c7e5a3f2b4d6c8e';
+
 export interface FakeState {
   faults: Fault[];
   minoreUpdate: boolean;
@@ -75,6 +91,9 @@ export interface FakeState {
   clubCardOrders: ClubCardOrder[];
   /** Codes of logins confirmed on another device by QR. */
   qrLogins: string[];
+  orders: ShopOrder[];
+  /** The token the address-suggestion service accepts in "Authorization: Token …". */
+  addressServiceToken: string;
   nextId: number;
 }
 
@@ -96,6 +115,8 @@ function initialState(): FakeState {
     questions: seedQuestions(),
     clubCardOrders: [],
     qrLogins: [],
+    orders: [],
+    addressServiceToken: FAKE_ADDRESS_TOKEN,
     nextId: 1,
   };
 }

@@ -1,6 +1,7 @@
 import { authorise, nextId, ok, refuse } from '../accounts';
 import { fake } from '../state';
 import type { FakeAnswer, FakeRequest, Route } from '../types';
+import { webOrigin } from '../webOrigin';
 
 const CARD_NUMBER = /^\d{13}$/;
 
@@ -11,12 +12,6 @@ function body(request: FakeRequest): Record<string, unknown> | undefined {
   } catch {
     return undefined;
   }
-}
-
-/** The web root the payment page lives on: the host the request came to, or the test build's. */
-function webOrigin(request: FakeRequest): string {
-  const host = request.headers.host;
-  return host ? `http://${host}` : 'https://lesomarka.test';
 }
 
 /** Refusals of the card form come with `success` true: the form shows `error_msg` itself. */
