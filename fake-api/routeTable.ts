@@ -4,6 +4,7 @@ import { basketRoutes } from './routes/basket';
 import { botRoutes } from './routes/bot';
 import { catalogRoutes } from './routes/catalog';
 import { clubCardRoutes } from './routes/clubCard';
+import { crmRoutes } from './routes/crm';
 import { productRoutes } from './routes/product';
 import { shopRoutes } from './routes/shops';
 import { versionRoutes } from './routes/version';
@@ -20,6 +21,7 @@ export const routeTable: Route[] = [
   ...basketRoutes,
   ...productRoutes,
   ...clubCardRoutes,
+  ...crmRoutes,
   ...catalogRoutes,
   ...shopRoutes,
   ...botRoutes,
