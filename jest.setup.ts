@@ -67,6 +67,6 @@ beforeEach(() => {
   require('./src/platform/journal').clearJournal();
   require('./src/platform/testing/device').resetDeviceDouble();
   require('./src/platform/testing/pushToken').pushTokenDouble.token = null;
-  require('./src/platform/testing/crmSdk').crmSdkDouble.failInitialize = false;
+  require('./src/platform/testing/crmSdk').resetCrmSdkDouble();
   require('./src/platform/testing/secureTokens').resetSecureTokensDouble();
 });
