@@ -70,7 +70,7 @@ beforeEach(() => {
   require('./src/platform/journal').clearJournal();
   require('./src/platform/testing/device').resetDeviceDouble();
   require('./src/platform/testing/pushToken').pushTokenDouble.token = null;
-  Object.assign(require('./src/platform/testing/crmSdk').crmSdkDouble, { failInitialize: false, pushHandlers: [] });
+  require('./src/platform/testing/crmSdk').resetCrmSdkDouble();
   require('./src/platform/testing/secureTokens').resetSecureTokensDouble();
   require('./src/platform/testing/notifications').resetNotificationsDouble();
   require('./src/platform/testing/incomingLinks').resetLinksDouble();

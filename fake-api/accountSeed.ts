@@ -1,3 +1,5 @@
+import { productById } from './products';
+
 /** The fake's accounts at start, with their orders, reviews, notifications and product questions. */
 
 export interface FakeCartLine {
@@ -110,6 +112,26 @@ export function blankUser(email: string, phone: string): FakeAccountUser {
   };
 }
 
+// Catalogue products the accounts' history names.
+const KNIFE = 44002;
+const TENT = 42101;
+const JACKET = 43105;
+
+/** An order line of a catalogue product, bought once at its current price. */
+function orderLine(lineId: number, productId: number): FakeOrder['lines'][number] {
+  const product = productById(productId);
+  if (!product) throw new Error(`account seed: no product ${productId}`);
+  return {
+    product_id: lineId,
+    product_real_id: productId,
+    name: product.name,
+    picture: product.preview_picture,
+    final_price: product.price_discount,
+    discount: product.price - product.price_discount,
+    quantity: 1,
+  };
+}
+
 const STATUSES = ['Принят', 'В обработке', 'Отправлен', 'Готов к выдаче', 'Выполнен', 'Отменен'];
 
 function orders(): FakeOrder[] {
@@ -123,28 +145,8 @@ function orders(): FakeOrder[] {
     pay_system: i % 2 === 0 ? 'Оплата картой онлайн' : 'Оплата при получении',
     confirmCode: i === 3 ? 4721 : 0,
     lines: [
-      {
-        product_id: 9000 + i,
-        product_real_id: 1001,
-        name: 'Нож складной «Таёжник»',
-        picture: '/images/products/1001.png',
-        final_price: 2990,
-        discount: 500,
-        quantity: 1,
-      },
-      ...(i % 3 === 0
-        ? [
-            {
-              product_id: 9100 + i,
-              product_real_id: 1003,
-              name: 'Куртка «Егерь» демисезонная',
-              picture: '/images/products/1003.png',
-              final_price: 7490,
-              discount: 0,
-              quantity: 1,
-            },
-          ]
-        : []),
+      orderLine(9000 + i, KNIFE),
+      ...(i % 3 === 0 ? [orderLine(9100 + i, JACKET)] : []),
     ],
   }));
 }
@@ -175,8 +177,8 @@ export function seedAccounts(): FakeAccount[] {
         personal_street: 'г. Москва, ул. Лесная, д. 5, кв. 12',
         personal_birthday: '15.04.1985',
       },
-      basket: [{ product_id: 1001, quantity: 1 }],
-      favourites: [1002],
+      basket: [{ product_id: KNIFE, quantity: 1 }],
+      favourites: [TENT],
       orders: orders(),
       reviews: [
         {
@@ -188,7 +190,7 @@ export function seedAccounts(): FakeAccount[] {
           flaws: '',
           preview_text: 'Беру на охоту третий сезон.',
           picture: [],
-          productId: 1001,
+          productId: KNIFE,
         },
         {
           id: 302,
@@ -198,12 +200,12 @@ export function seedAccounts(): FakeAccount[] {
           advantages: 'Тёплая',
           flaws: 'Маломерит',
           preview_text: '',
-          picture: ['/images/reviews/302-1.jpg'],
-          productId: 1003,
+          picture: ['/images/reviews/otzyv-palatka-1.png'],
+          productId: JACKET,
         },
       ],
       notifications: notifications(),
-      purchased: [1001, 1003],
+      purchased: [KNIFE, JACKET],
     },
     {
       id: 2,
@@ -230,7 +232,7 @@ export function seedQuestions(): FakeQuestion[] {
   return [
     {
       id: 401,
-      productId: 1001,
+      productId: KNIFE,
       accountId: 1,
       name: 'Иван',
       date_create: '02.03.2026 09:15:00',
@@ -249,7 +251,7 @@ export function seedQuestions(): FakeQuestion[] {
     },
     {
       id: 402,
-      productId: 1003,
+      productId: JACKET,
       accountId: 2,
       name: 'Егор',
       date_create: '03.03.2026 20:40:00',

@@ -5,6 +5,7 @@ import { botRoutes } from './routes/bot';
 import { carrierRoutes } from './routes/carriers';
 import { catalogRoutes } from './routes/catalog';
 import { clubCardRoutes } from './routes/clubCard';
+import { crmRoutes } from './routes/crm';
 import { orderRoutes } from './routes/order';
 import { paymentRoutes } from './routes/payment';
 import { productRoutes } from './routes/product';
@@ -25,6 +26,7 @@ export const routeTable: Route[] = [
   ...basketRoutes,
   ...productRoutes,
   ...clubCardRoutes,
+  ...crmRoutes,
   ...catalogRoutes,
   ...shopRoutes,
   ...orderRoutes,

@@ -5,7 +5,6 @@ import {
   type FakeCartLine,
   type FakeQuestion,
 } from './accountSeed';
-import { sampleProducts, type FakeProduct } from './productSamples';
 import type { FakeRequest } from './types';
 
 /** A fault the fake can be told to answer with, for one path prefix or for every call. */
@@ -47,6 +46,18 @@ export interface PendingLogin {
   queryEmail?: boolean;
 }
 
+/** One operation that reached the CRM relay, as the CRM would get it. */
+export interface CrmOperation {
+  request: 'sync' | 'async';
+  /** With its endpoint, as sent: "Website.AddToBasket", "EventRecommendation". */
+  operation: string;
+  deviceUUID: string;
+  user: boolean;
+  /** The signed-in account the operation acts for, when it does. */
+  accountId?: number;
+  body: Record<string, unknown>;
+}
+
 export interface ClubCardOrder {
   id: number;
   accountId: number;
@@ -86,7 +97,6 @@ export interface FakeState {
   refreshReusable: boolean;
   /** Every access token, fresh ones too, is answered with `auth` false. */
   rejectAccessTokens: boolean;
-  products: Record<string, FakeProduct>;
   questions: FakeQuestion[];
   clubCardOrders: ClubCardOrder[];
   /** Codes of logins confirmed on another device by QR. */
@@ -94,6 +104,9 @@ export interface FakeState {
   orders: ShopOrder[];
   /** The token the address-suggestion service accepts in "Authorization: Token …". */
   addressServiceToken: string;
+  crmOperations: CrmOperation[];
+  /** The CRM's subscriptions of each account (by id), by point of contact ("Email", "Sms"). */
+  crmSubscriptions: Record<number, Record<string, boolean>>;
   nextId: number;
 }
 
@@ -111,12 +124,13 @@ function initialState(): FakeState {
     loginCode: '1234',
     refreshReusable: false,
     rejectAccessTokens: false,
-    products: sampleProducts(),
     questions: seedQuestions(),
     clubCardOrders: [],
     qrLogins: [],
     orders: [],
     addressServiceToken: FAKE_ADDRESS_TOKEN,
+    crmOperations: [],
+    crmSubscriptions: { 1: { Email: true, Sms: false } },
     nextId: 1,
   };
 }

@@ -1,6 +1,7 @@
 import { nextId, nowText, ok, refuse, signedIn, wholeNumber } from '../accounts';
 import type { FakeAccount, FakeOrder } from '../accountSeed';
-import { productSummary } from '../productSamples';
+import { productById } from '../products';
+import { toProductSummary } from '../seed';
 import { fake } from '../state';
 import type { FakeRequest, Route } from '../types';
 
@@ -15,11 +16,11 @@ function page<T>(list: T[], value: string | undefined): T[] {
 }
 
 function productBrief(id: number) {
-  const p = fake.products[String(id)];
+  const p = productById(id);
   return {
     id,
     name: p?.name ?? '',
-    preview_picture: p?.prev_pic ?? '',
+    preview_picture: p?.preview_picture ?? '',
     price: p?.price ?? 0,
     price_discount: p?.price_discount ?? 0,
   };
@@ -93,7 +94,7 @@ function postReview(account: FakeAccount, request: FakeRequest) {
   const text = (name: string) => (typeof form[name] === 'string' ? (form[name] as string) : undefined);
   const productId = wholeNumber(text('item_id'));
   const stars = wholeNumber(text('stars'));
-  if (productId === undefined || !fake.products[String(productId)]) return refuse('Товар не найден');
+  if (productId === undefined || !productById(productId)) return refuse('Товар не найден');
   if (stars === undefined || stars < 1 || stars > 5) return refuse('Поставьте оценку');
   if ((text('preview_text') ?? '') === '') return refuse('Заполните поле «Комментарий»');
   const id = nextId();
@@ -246,8 +247,8 @@ export const accountRoutes: Route[] = [
     path: '/api/v2/account/purchased_goods/index.php',
     handle: signedIn((account, request) => {
       const products = account.purchased.flatMap((id) => {
-        const p = fake.products[String(id)];
-        return p ? [productSummary(p)] : [];
+        const p = productById(id);
+        return p ? [toProductSummary(p)] : [];
       });
       return ok({ items: { items: page(products, request.query.page), count_items: products.length, per_page: PAGE } });
     }),

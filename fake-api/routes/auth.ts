@@ -1,5 +1,6 @@
 import { accountById, createAccount, ok, openSession, refuse, setBasketLine } from '../accounts';
 import type { FakeAccount } from '../accountSeed';
+import { productById } from '../products';
 import { fake, type PendingLogin } from '../state';
 import type { FakeAnswer, FakeRequest, Route } from '../types';
 
@@ -25,7 +26,7 @@ function mergeLoginForm(account: FakeAccount, request: FakeRequest): void {
     for (const line of basket as { product_id?: unknown; quantity?: unknown; isRemoved?: unknown }[]) {
       const id = Number(line.product_id);
       const quantity = Number(line.quantity);
-      if (Number.isInteger(id) && Number.isInteger(quantity) && line.isRemoved !== true) {
+      if (productById(id) && Number.isInteger(quantity) && quantity > 0 && line.isRemoved !== true) {
         setBasketLine(account.basket, id, quantity);
       }
     }
@@ -33,7 +34,7 @@ function mergeLoginForm(account: FakeAccount, request: FakeRequest): void {
   const favourites = parseJson(request.form?.favorites_list);
   if (Array.isArray(favourites)) {
     for (const id of favourites.map(Number)) {
-      if (Number.isInteger(id) && !account.favourites.includes(id)) account.favourites.push(id);
+      if (productById(id) && !account.favourites.includes(id)) account.favourites.push(id);
     }
   }
 }

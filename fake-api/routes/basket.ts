@@ -1,15 +1,18 @@
 import { ok, refuse, setBasketLine, signedIn, wholeNumber } from '../accounts';
 import type { FakeCartLine } from '../accountSeed';
+import { productById } from '../products';
 import { fake } from '../state';
 import type { FakeAnswer, FakeRequest, Route } from '../types';
 
-/** A basket change answers with the product's category path. */
+/** A basket change of a catalogue product answers with the product's category path. */
 function changeBasket(basket: FakeCartLine[], request: FakeRequest): FakeAnswer {
   const id = wholeNumber(request.query.id);
   const quantity = wholeNumber(request.query.quantity);
   if (id === undefined || quantity === undefined) return refuse('Некорректный товар или количество');
+  const product = productById(id);
+  if (!product) return refuse('Товар не найден');
   setBasketLine(basket, id, quantity);
-  return ok({ breadcrumb: fake.products[String(id)]?.breadcrumb ?? [] });
+  return ok({ breadcrumb: product.breadcrumb.map((entry) => ({ ...entry })) });
 }
 
 export const basketRoutes: Route[] = [
@@ -38,7 +41,7 @@ export const basketRoutes: Route[] = [
     path: '/api/v2/account/update_favorites/index.php',
     handle: signedIn((account, request) => {
       const id = wholeNumber(request.query.id);
-      if (id === undefined) return refuse('Некорректный товар');
+      if (id === undefined || !productById(id)) return refuse('Товар не найден');
       account.favourites = account.favourites.includes(id)
         ? account.favourites.filter((f) => f !== id)
         : [...account.favourites, id];

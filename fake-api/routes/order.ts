@@ -34,17 +34,15 @@ interface OrderedProduct {
 
 function productOf(id: number): OrderedProduct | undefined {
   const seeded = products.find((p) => p.id === id);
-  if (seeded) {
-    return {
+  return (
+    seeded && {
       name: seeded.name,
       picture: seeded.preview_picture,
       price: seeded.price_discount,
       oldPrice: seeded.price,
       dontMove: seeded.dontMove,
-    };
-  }
-  const sample = fake.products[String(id)];
-  return sample && { name: sample.name, picture: sample.prev_pic, price: sample.price_discount, oldPrice: sample.price, dontMove: false };
+    }
+  );
 }
 
 const sumOf = (store: unknown) => (isRecord(store) ? Object.values(store).reduce<number>((s, n) => s + Number(n), 0) : 0);

@@ -1,5 +1,6 @@
 import { nextId, nowText, ok, optionalAccount, refuse, signedIn, wholeNumber } from '../accounts';
-import { productSummary } from '../productSamples';
+import { productById, similarProducts } from '../products';
+import { toProductDetail, toProductSummary } from '../seed';
 import { fake } from '../state';
 import type { FakeRequest, Route } from '../types';
 
@@ -34,23 +35,18 @@ export const productRoutes: Route[] = [
     method: 'GET',
     path: '/api/v2/card/get_info.php',
     handle: (request) => {
-      const product = fake.products[request.query.id ?? ''];
+      const product = productById(request.query.id);
       if (!product) return ok({ status: '404' });
-      const { similar: _similar, ...item } = product;
       const questions = fake.questions.filter((q) => q.productId === product.id).length;
-      return ok({ item: { ...item, question_count: questions } });
+      return ok({ item: { ...toProductDetail(product), question_count: questions } });
     },
   },
   {
     method: 'GET',
     path: '/api/v2/card/similar_products.php',
     handle: (request) => {
-      const product = fake.products[request.query.id ?? ''];
-      const items = (product?.similar ?? []).flatMap((id) => {
-        const p = fake.products[String(id)];
-        return p ? [productSummary(p)] : [];
-      });
-      return ok({ items });
+      const product = productById(request.query.id);
+      return ok({ items: product ? similarProducts(product).map(toProductSummary) : [] });
     },
   },
   {
@@ -113,7 +109,7 @@ export const productRoutes: Route[] = [
     path: '/api/v2/question_answer/',
     handle: signedIn((account, request) => {
       const productId = wholeNumber(request.query.id);
-      if (productId === undefined || !fake.products[String(productId)]) return refuse('Товар не найден');
+      if (productId === undefined || !productById(productId)) return refuse('Товар не найден');
       const text = postedText(request);
       if (text === '') return refuse('Заполните текстовое поле');
       fake.questions.push({

@@ -32,15 +32,15 @@ function form(cart: unknown[] = [], favourites: number[] = []) {
 describe('logging in against the shop API', () => {
   it('by phone: the code signs in the existing account with the guest cart joined to its own', async () => {
     expect(await loginTelRequest('9161234567', 'd-1')).toMatchObject({ success: true });
-    const answer = await sendCodeRequest('1234', form([{ product_id: 1002, quantity: 1 }], [1004]), 'd-1');
+    const answer = await sendCodeRequest('1234', form([{ product_id: 42101, quantity: 1 }], [40201]), 'd-1');
     expect(answer?.data).toMatchObject({
       name: 'Иван',
       new_user: false,
       basket: [
-        { product_id: 1001, quantity: 1 },
-        { product_id: 1002, quantity: 1 },
+        { product_id: 44002, quantity: 1 },
+        { product_id: 42101, quantity: 1 },
       ],
-      favorites: [1002, 1004],
+      favorites: [42101, 40201],
       user_data: { email: 'ivan.petrov@lesomarka.test', phone: '79161234567', level: 0 },
     });
     const token = answer?.data?.token?.access_token ?? '';

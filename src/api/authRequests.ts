@@ -30,6 +30,9 @@ export interface LoginAnswer extends ApiResponse {
   data?: LoginData;
 }
 
+/** The `message` of a right code for a new phone account that must give an e-mail first. */
+export const QUERY_EMAIL = 'Query Email';
+
 const CACHE_COOKIE = 'bkk_jtitmih=2';
 
 /** The page the Mail.ru login returns to on the shop's web host. */

@@ -60,11 +60,11 @@ function expectShape({ method, path, query = '', headers = {}, text, form }: Sha
 
 const loginForm = () => {
   const form = new FormData();
-  form.append('basket', JSON.stringify([{ product_id: 1001, quantity: 2 }]));
-  form.append('favorites_list', JSON.stringify([1002]));
+  form.append('basket', JSON.stringify([{ product_id: 44002, quantity: 2 }]));
+  form.append('favorites_list', JSON.stringify([42101]));
   return form;
 };
-const LOGIN_FORM = { basket: '[{"product_id":1001,"quantity":2}]', favorites_list: '[1002]' };
+const LOGIN_FORM = { basket: '[{"product_id":44002,"quantity":2}]', favorites_list: '[42101]' };
 const DEVICE = { 'X-Device-Id': 'device-1', Authorization: null };
 
 type Case = [string, (token: string) => Promise<ApiResponse | undefined>, Shape];
@@ -89,9 +89,9 @@ const accountCases: Case[] = [
   ['updateUserInfoRequest', (t) => account.updateUserInfoRequest({ name: 'Пётр', last_name: 'Лесной' }, t), { method: 'PATCH', path: '/account/index.php', text: { name: 'Пётр', last_name: 'Лесной' } }],
   ['removeUserAccountRequest', (t) => account.removeUserAccountRequest(t), { method: 'DELETE', path: '/account/index.php' }],
   ['getCartRequest', (t) => basket.getCartRequest(t), { method: 'GET', path: '/account/basket/index.php' }],
-  ['updateCartRequest', (t) => basket.updateCartRequest(1001, 3, t), { method: 'PATCH', path: '/account/basket/index.php', query: 'id=1001&quantity=3' }],
+  ['updateCartRequest', (t) => basket.updateCartRequest(44002, 3, t), { method: 'PATCH', path: '/account/basket/index.php', query: 'id=44002&quantity=3' }],
   ['getFavouritesRequest', (t) => basket.getFavouritesRequest(t), { method: 'GET', path: '/account/update_favorites/' }],
-  ['favouriteRequest', (t) => basket.favouriteRequest('1002', t), { method: 'PATCH', path: '/account/update_favorites/index.php', query: 'id=1002' }],
+  ['favouriteRequest', (t) => basket.favouriteRequest('42101', t), { method: 'PATCH', path: '/account/update_favorites/index.php', query: 'id=42101' }],
   ['getUserOrdersRequest without a page', (t) => account.getUserOrdersRequest(t), { method: 'GET', path: '/account/orders/' }],
   ['getUserOrdersRequest with page 0', (t) => account.getUserOrdersRequest(t, 0), { method: 'GET', path: '/account/orders/' }],
   ['getUserOrdersRequest with page 3', (t) => account.getUserOrdersRequest(t, 3), { method: 'GET', path: '/account/orders/', query: 'page=3' }],
@@ -109,18 +109,18 @@ const accountCases: Case[] = [
   ['disconnectMailruRequest', (t) => account.disconnectMailruRequest(t), { method: 'GET', path: '/account/social/index.php', query: 'unset=mail' }],
   ['getQuestionsRequest', (t) => questions.getQuestionsRequest(t), { method: 'GET', path: '/account/question_answer/index.php', query: 'question=true' }],
   ['getAnswersRequest', (t) => questions.getAnswersRequest(t), { method: 'GET', path: '/account/question_answer/index.php', query: 'answer=true' }],
-  ['sendNewQuestionRequest', (t) => questions.sendNewQuestionRequest(1001, 'Какая сталь?', t), { method: 'POST', path: '/question_answer/', query: 'id=1001', form: { text: 'Какая сталь?' } }],
-  ['sendNewAnswerRequest', (t) => questions.sendNewAnswerRequest(1001, 401, '95Х18', t), { method: 'POST', path: '/question_answer/', query: 'id=1001&answer_to=401', form: { text: '95Х18' } }],
-  ['likeAnswerRequest', (t) => questions.likeAnswerRequest(1001, 501, t), { method: 'GET', path: '/question_answer/', query: 'id=1001&liked=501' }],
-  ['dislikeAnswerRequest', (t) => questions.dislikeAnswerRequest(1001, 501, t), { method: 'GET', path: '/question_answer/', query: 'id=1001&dislaked=501' }],
+  ['sendNewQuestionRequest', (t) => questions.sendNewQuestionRequest(44002, 'Какая сталь?', t), { method: 'POST', path: '/question_answer/', query: 'id=44002', form: { text: 'Какая сталь?' } }],
+  ['sendNewAnswerRequest', (t) => questions.sendNewAnswerRequest(44002, 401, '95Х18', t), { method: 'POST', path: '/question_answer/', query: 'id=44002&answer_to=401', form: { text: '95Х18' } }],
+  ['likeAnswerRequest', (t) => questions.likeAnswerRequest(44002, 501, t), { method: 'GET', path: '/question_answer/', query: 'id=44002&liked=501' }],
+  ['dislikeAnswerRequest', (t) => questions.dislikeAnswerRequest(44002, 501, t), { method: 'GET', path: '/question_answer/', query: 'id=44002&dislaked=501' }],
   ['bindClubCardRequest', (t) => clubCard.bindClubCardRequest({ name: 'Иван', last_name: 'Петров', phone: '9161234567', email: 'a@b.ru', birthday: '15.04.1985', action: true, type: 'bind', card_number: '2000000000022' }, t), { method: 'POST', path: '/club_card/core.php', headers: { Cookie: COOKIE }, text: { name: 'Иван', last_name: 'Петров', phone: '9161234567', email: 'a@b.ru', birthday: '15.04.1985', action: true, type: 'bind', card_number: '2000000000022' } }],
 ];
 
 const guestCases: Case[] = [
-  ['updateUnauthCartRequest', () => basket.updateUnauthCartRequest(1001, 2), { method: 'PATCH', path: '/account/virtual_basket/index.php', query: 'id=1001&quantity=2', headers: { Authorization: null } }],
-  ['getProductInfo', () => product.getProductInfo(1001), { method: 'GET', path: '/card/get_info.php', query: 'id=1001', headers: { Authorization: null } }],
-  ['getProductAnalog', () => product.getProductAnalog('1001'), { method: 'GET', path: '/card/similar_products.php', query: 'id=1001', headers: { Authorization: null } }],
-  ['getProductQuestionsRequest for a guest', () => questions.getProductQuestionsRequest(1001), { method: 'GET', path: '/question_answer/', query: 'id=1001', headers: { Authorization: '', Cookie: COOKIE } }],
+  ['updateUnauthCartRequest', () => basket.updateUnauthCartRequest(44002, 2), { method: 'PATCH', path: '/account/virtual_basket/index.php', query: 'id=44002&quantity=2', headers: { Authorization: null } }],
+  ['getProductInfo', () => product.getProductInfo(44002), { method: 'GET', path: '/card/get_info.php', query: 'id=44002', headers: { Authorization: null } }],
+  ['getProductAnalog', () => product.getProductAnalog('44002'), { method: 'GET', path: '/card/similar_products.php', query: 'id=44002', headers: { Authorization: null } }],
+  ['getProductQuestionsRequest for a guest', () => questions.getProductQuestionsRequest(44002), { method: 'GET', path: '/question_answer/', query: 'id=44002', headers: { Authorization: '', Cookie: COOKIE } }],
   ['checkPayDiscountCard', () => clubCard.checkPayDiscountCard('77'), { method: 'POST', path: '/club_card/core.php', headers: { Authorization: null, Cookie: null }, text: { orderId: '77', card_confirm: true } }],
 ];
 
@@ -141,7 +141,7 @@ describe('calls with the access token', () => {
 
   it('getProductQuestionsRequest sends the token the store holds when it is called', async () => {
     setAccessTokenSource(() => 'access-now');
-    await questions.getProductQuestionsRequest(1001);
+    await questions.getProductQuestionsRequest(44002);
     expect(lastCall().headers.authorization).toBe('access-now');
   });
 });
@@ -165,7 +165,7 @@ describe('values from the user', () => {
 
 describe('review upload', () => {
   const review = (files: account.NewReview['files']): account.NewReview => ({
-    item_id: '1001',
+    item_id: '44002',
     stars: '4',
     preview_text: 'Хороший нож',
     advantages: '',
@@ -186,7 +186,7 @@ describe('review upload', () => {
     const form = lastCall().form ?? {};
     expect(Object.keys(form)).toEqual(['item_id', 'stars', 'preview_text', 'advantages', 'flaws', 'files[0]', 'files[1]']);
     expect(form).toEqual({
-      item_id: '1001',
+      item_id: '44002',
       stars: '4',
       preview_text: 'Хороший нож',
       advantages: '',

@@ -10,9 +10,48 @@ export interface AnalyticsSdkConfig {
 /** Parameters of a named event: nested records of text, numbers and lists, as the SDK takes them. */
 export type AnalyticsParams = Record<string, unknown>;
 
+/** A money value of the SDK's e-commerce events. */
+export interface AnalyticsPrice {
+  amount: { amount: number; unit: 'RUB' };
+}
+
+/** A product of the SDK's e-commerce events. */
+export interface AnalyticsProduct {
+  /** The article code; absent when the product has none. */
+  sku?: string;
+  name: string;
+  categoriesPath: string[];
+  actualPrice: AnalyticsPrice;
+  originalPrice: AnalyticsPrice;
+}
+
+export interface AnalyticsCartItem {
+  product: AnalyticsProduct;
+  price: AnalyticsPrice;
+  quantity: number;
+}
+
+export interface AnalyticsScreen {
+  name: string;
+  categoriesPath: string[];
+}
+
+export interface AnalyticsOrder {
+  orderId: string;
+  products: AnalyticsCartItem[];
+}
+
+/** The e-commerce events the app reports, each as the SDK's event of that name is built. */
+export type ECommerceEvent =
+  | { type: 'showProductCardEvent'; product: AnalyticsProduct; screen: AnalyticsScreen }
+  | { type: 'addCartItemEvent'; cartItem: AnalyticsCartItem }
+  | { type: 'removeCartItemEvent'; cartItem: AnalyticsCartItem }
+  | { type: 'purchaseEvent'; order: AnalyticsOrder };
+
 interface AnalyticsNativeModule {
   activate(config: AnalyticsSdkConfig): void;
   reportEvent(name: string, params: AnalyticsParams): void;
+  reportECommerce(event: ECommerceEvent): void;
 }
 
 function nativeAnalytics(): AnalyticsNativeModule {
@@ -28,4 +67,9 @@ export function activateAnalytics(config: AnalyticsSdkConfig): void {
 /** Reports a named event with its parameters. */
 export function reportEvent(name: string, params: AnalyticsParams): void {
   nativeAnalytics().reportEvent(name, params);
+}
+
+/** Reports an e-commerce event; the native side builds the SDK's event of `type` from the record. */
+export function reportECommerce(event: ECommerceEvent): void {
+  nativeAnalytics().reportECommerce(event);
 }

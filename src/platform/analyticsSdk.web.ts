@@ -1,7 +1,16 @@
-import type { AnalyticsParams, AnalyticsSdkConfig } from './analyticsSdk';
+import type { AnalyticsParams, AnalyticsSdkConfig, ECommerceEvent } from './analyticsSdk';
 import { record } from './journal';
 
-export type { AnalyticsParams, AnalyticsSdkConfig } from './analyticsSdk';
+export type {
+  AnalyticsCartItem,
+  AnalyticsOrder,
+  AnalyticsParams,
+  AnalyticsPrice,
+  AnalyticsProduct,
+  AnalyticsScreen,
+  AnalyticsSdkConfig,
+  ECommerceEvent,
+} from './analyticsSdk';
 
 export function activateAnalytics(config: AnalyticsSdkConfig): void {
   record('analytics', 'activate', config);
@@ -9,4 +18,8 @@ export function activateAnalytics(config: AnalyticsSdkConfig): void {
 
 export function reportEvent(name: string, params: AnalyticsParams): void {
   record('analytics', 'event', { name, params });
+}
+
+export function reportECommerce(event: ECommerceEvent): void {
+  record('analytics', 'ecommerce', event);
 }

@@ -7,22 +7,23 @@ export interface CrmSdkConfig {
   shouldCreateCustomer: boolean;
 }
 
-/** A tap on a CRM push: its link (may be empty) and its payload text. */
+/** A tap on a push notification that the CRM sent. */
 export interface CrmPushClick {
-  url: string;
-  payload: string;
+  /** The address the push opens, when it carries one. */
+  url?: string;
+  /** The push's own data text, when it carries some. */
+  payload?: string;
 }
 
 interface CrmNativeModule extends NativeModule {
   initialize(config: CrmSdkConfig): Promise<void>;
+  getDeviceUUID(): Promise<string>;
 }
 
-function linkedCrm(): CrmNativeModule | undefined {
-  return (NativeModules as Record<string, CrmNativeModule | undefined>).LesomarkaCrm;
-}
+const PUSH_CLICK_EVENT = 'crmPushClicked';
 
 function nativeCrm(): CrmNativeModule {
-  const module = linkedCrm();
+  const module = (NativeModules as Record<string, CrmNativeModule | undefined>).LesomarkaCrm;
   if (!module) throw new Error('CRM SDK module is not linked');
   return module;
 }
@@ -32,12 +33,24 @@ export async function initializeCrm(config: CrmSdkConfig): Promise<void> {
   await nativeCrm().initialize(config);
 }
 
-/** Registers the SDK's push-click callback; returns the unsubscription. Without the SDK there are no CRM pushes. */
-export function onCrmPushClick(handler: (click: CrmPushClick) => void): () => void {
-  const module = linkedCrm();
-  if (!module) return () => undefined;
-  const subscription = new NativeEventEmitter(module).addListener('pushClick', (event: Partial<CrmPushClick>) =>
-    handler({ url: typeof event.url === 'string' ? event.url : '', payload: typeof event.payload === 'string' ? event.payload : '' }),
-  );
+/** The CRM SDK's id of this installation, or undefined when it gives none. */
+export async function getCrmDeviceUuid(): Promise<string | undefined> {
+  try {
+    const uuid = await nativeCrm().getDeviceUUID();
+    return typeof uuid === 'string' && uuid !== '' ? uuid : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Calls `listener` for every tap on a CRM push; gives the function that stops it. */
+export function onCrmPushClick(listener: (click: CrmPushClick) => void): () => void {
+  const subscription = new NativeEventEmitter(nativeCrm()).addListener(PUSH_CLICK_EVENT, (event: unknown) => {
+    const { url, payload } = (typeof event === 'object' && event !== null ? event : {}) as Record<string, unknown>;
+    listener({
+      ...(typeof url === 'string' && url !== '' ? { url } : {}),
+      ...(typeof payload === 'string' && payload !== '' ? { payload } : {}),
+    });
+  });
   return () => subscription.remove();
 }

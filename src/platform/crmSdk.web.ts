@@ -8,7 +8,16 @@ export async function initializeCrm(config: CrmSdkConfig): Promise<void> {
   record('crm', 'initialize', config);
 }
 
-/** A browser receives no CRM pushes. */
-export function onCrmPushClick(_handler: (click: CrmPushClick) => void): () => void {
+let pageUuid: string | undefined;
+
+/** One id per page load stands in for the installation's id, so the relay still gets its events. */
+export async function getCrmDeviceUuid(): Promise<string | undefined> {
+  pageUuid ??= globalThis.crypto?.randomUUID?.();
+  return pageUuid;
+}
+
+/** No push reaches a browser; the registration is noted and nothing is ever called. */
+export function onCrmPushClick(_listener: (click: CrmPushClick) => void): () => void {
+  record('crm', 'onPushClick');
   return () => undefined;
 }

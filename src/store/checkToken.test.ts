@@ -52,7 +52,7 @@ describe('an authorised action with a valid token', () => {
     const { store } = signedInStore();
     const result = await store.dispatch(loadCart());
     expect(result.meta.requestStatus).toBe('fulfilled');
-    expect(result.payload).toMatchObject({ success: true, items: [{ product_id: 1001, quantity: 1 }] });
+    expect(result.payload).toMatchObject({ success: true, items: [{ product_id: 44002, quantity: 1 }] });
     expect(apiCalls(REFRESH)).toHaveLength(0);
   });
 
@@ -92,7 +92,7 @@ describe('an expired access token', () => {
     expect(apiCalls(REFRESH)[0]?.headers.authorization).toBeUndefined();
     expect(authorisations(BASKET)).toEqual([tokens.accessToken, renewed.accessToken]);
     expect(result.meta.requestStatus).toBe('fulfilled');
-    expect(result.payload).toMatchObject({ success: true, items: [{ product_id: 1001 }] });
+    expect(result.payload).toMatchObject({ success: true, items: [{ product_id: 44002 }] });
     expect(toast).not.toHaveBeenCalled();
   });
 

@@ -1,11 +1,13 @@
 import { createSlice, type PayloadAction, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { logoutYandex } from '../analytics/analyticsEvents';
-import { clearAuthRequest, logoutUserRequest } from '../api/authRequests';
-import type { CartLine, FavouriteIds } from '../api/cartLine';
+import type { ApiResponse } from '../api/apiResponse';
+import { clearAuthRequest, logoutUserRequest, QUERY_EMAIL, type LoginAnswer } from '../api/authRequests';
+import type { CartAnswer, FavouritesAnswer } from '../api/basketRequests';
+import type { CartChangeRequest, CartLine, FavouriteIds } from '../api/cartLine';
 import { showToast } from '../platform/toast';
 
-export type { CartLine, FavouriteIds } from '../api/cartLine';
+export type { CartChangeRequest, CartLine, FavouriteIds, FavouriteToggle, QuantityRequest } from '../api/cartLine';
 
 export interface UserInfoState {
   cart: CartLine[];
@@ -115,6 +117,61 @@ const resetUser = (state: UserSliceState) => {
   state.user = { info: initialUserInfo, auth: initialAuth };
 };
 
+/**
+ * Type strings of the slice's asynchronous actions. The actions themselves live beside the token handling
+ * they use (cartActions, loginActions); the slice reacts to their signals by these types. The four code
+ * and external logins share "user/sendAuthCode", so they end in the same state changes.
+ */
+export const userActionType = {
+  addToCart: 'user/addToCart',
+  removeFromCart: 'user/removeFromCart',
+  sendChangeQuantity: 'user/changeQuantity',
+  getUserCart: 'user/getUserCart',
+  addToFavourites: 'user/addToFavourites',
+  getUserFavouritesFromServer: 'user/getUserFavouritesFromServer',
+  loginTel: 'user/loginTel',
+  loginEmail: 'user/loginEmail',
+  register: 'user/register',
+  sendAuthCode: 'user/sendAuthCode',
+  authQr: 'user/authQr',
+} as const;
+
+/** The phone login's argument: the 10 digits after the country code 7. */
+export interface PhoneLogin {
+  value: string;
+}
+
+export interface EmailLogin {
+  email: string;
+}
+
+/** Until when resending the code is locked, set by each code request that succeeded. */
+export interface CodeLockMeta {
+  codeLock: string;
+}
+
+/** Which way a favourite toggle went, decided when its answer arrived. */
+export interface FavouriteMeta {
+  favourite: 'added' | 'removed';
+}
+
+/** A signal of an asynchronous action as createAsyncThunk dispatches it. */
+type Signal<Payload, Arg, Meta> = UnknownAction & { payload: Payload; meta: { arg: Arg } & Meta };
+
+const signal =
+  <Payload = unknown, Arg = unknown, Meta = unknown>(type: string, stage: 'pending' | 'fulfilled' | 'rejected') =>
+  (action: UnknownAction): action is Signal<Payload, Arg, Meta> =>
+    action.type === `${type}/${stage}`;
+
+/** Ids from the server as numbers, each once. */
+const idList = (ids: unknown[]): number[] => [...new Set(ids.map(Number))];
+
+const infoOf = (state: UserSliceState) => state.user.info;
+const authOf = (state: UserSliceState) => state.user.auth;
+
+const cartLines = (lines: CartLine[]): CartLine[] =>
+  lines.map((line) => ({ ...line, product_id: Number(line.product_id) }));
+
 export const userSlice = createSlice({
   name: 'user',
   initialState,
@@ -163,6 +220,122 @@ export const userSlice = createSlice({
         if (index >= 0) cart.splice(index, 1);
       }
     },
+  },
+  extraReducers: (builder) => {
+    builder
+      // Cart and favourites
+      .addMatcher(signal<unknown, CartChangeRequest>(userActionType.addToCart, 'fulfilled'), (state, { meta }) => {
+        const id = Number(meta.arg.id);
+        const line: CartLine = { product_id: id, quantity: meta.arg.quantity };
+        const cart = infoOf(state).cart;
+        const index = cart.findIndex((l) => l.product_id === id);
+        if (index >= 0) cart[index] = line;
+        else cart.push(line);
+      })
+      .addMatcher(signal<unknown, CartChangeRequest>(userActionType.removeFromCart, 'fulfilled'), (state, { meta }) => {
+        const id = Number(meta.arg.id);
+        infoOf(state).cart = infoOf(state).cart.filter((l) => l.product_id !== id);
+      })
+      .addMatcher(signal(userActionType.getUserCart, 'pending'), (state) => {
+        infoOf(state).updateUserRequest = true;
+        infoOf(state).updateUserRequestError = false;
+      })
+      .addMatcher(signal<CartAnswer>(userActionType.getUserCart, 'fulfilled'), (state, { payload }) => {
+        infoOf(state).updateUserRequest = false;
+        if (Array.isArray(payload.items)) infoOf(state).cart = cartLines(payload.items);
+      })
+      .addMatcher(signal(userActionType.getUserCart, 'rejected'), (state) => {
+        infoOf(state).updateUserRequest = false;
+        infoOf(state).updateUserRequestError = true;
+      })
+      .addMatcher(
+        signal<unknown, { id: number | string }, FavouriteMeta>(userActionType.addToFavourites, 'fulfilled'),
+        (state, { meta }) => {
+          const id = Number(meta.arg.id);
+          const info = infoOf(state);
+          if (meta.favourite === 'removed') info.favourites = info.favourites.filter((f) => f !== id);
+          else if (!info.favourites.includes(id)) info.favourites.push(id);
+        },
+      )
+      .addMatcher(
+        signal<FavouritesAnswer>(userActionType.getUserFavouritesFromServer, 'fulfilled'),
+        (state, { payload }) => {
+          if (Array.isArray(payload.items)) infoOf(state).favourites = idList(payload.items);
+        },
+      )
+      // Login
+      .addMatcher(signal<unknown, PhoneLogin>(userActionType.loginTel, 'pending'), (state, { meta }) => {
+        const auth = authOf(state);
+        auth.authRequest = true;
+        auth.authRequestError = false;
+        auth.valueToSendCode = `7${meta.arg.value}`;
+      })
+      .addMatcher(signal<unknown, PhoneLogin, CodeLockMeta>(userActionType.loginTel, 'fulfilled'), (state, { meta }) => {
+        const auth = authOf(state);
+        auth.authRequest = false;
+        auth.step = 'code';
+        auth.timeStampCode = meta.codeLock;
+      })
+      .addMatcher(signal(userActionType.loginTel, 'rejected'), (state) => {
+        authOf(state).authRequest = false;
+        authOf(state).authRequestError = true;
+      })
+      .addMatcher(signal(userActionType.loginEmail, 'pending'), (state) => {
+        authOf(state).registerRequest = true;
+        authOf(state).registerRequestError = false;
+      })
+      .addMatcher(
+        signal<ApiResponse, EmailLogin, CodeLockMeta>(userActionType.loginEmail, 'fulfilled'),
+        (state, { payload, meta }) => {
+          const auth = authOf(state);
+          auth.registerRequest = false;
+          if (payload.success !== true) return;
+          auth.step = 'code';
+          auth.valueToSendCode = meta.arg.email;
+          auth.timeStampCode = meta.codeLock;
+        },
+      )
+      .addMatcher(signal(userActionType.loginEmail, 'rejected'), (state) => {
+        authOf(state).registerRequest = false;
+        authOf(state).registerRequestError = true;
+      })
+      .addMatcher(signal<unknown, EmailLogin, CodeLockMeta>(userActionType.register, 'fulfilled'), (state, { meta }) => {
+        const auth = authOf(state);
+        auth.step = 'code';
+        auth.variant = 'email';
+        auth.queryEmail = true;
+        auth.valueToSendCode = meta.arg.email;
+        auth.timeStampCode = meta.codeLock;
+      })
+      .addMatcher(signal(userActionType.sendAuthCode, 'pending'), (state) => {
+        authOf(state).codeRequest = true;
+        authOf(state).codeRequestError = false;
+      })
+      // The one login success of the code, Yandex, VK and Mail.ru logins.
+      .addMatcher(signal<LoginAnswer>(userActionType.sendAuthCode, 'fulfilled'), (state, { payload }) => {
+        const auth = authOf(state);
+        const info = infoOf(state);
+        auth.codeRequest = false;
+        if (payload.message === QUERY_EMAIL) {
+          auth.step = 'email';
+          auth.queryEmail = true;
+          return;
+        }
+        const data = payload.data ?? {};
+        auth.queryEmail = false;
+        auth.variant = 'tel';
+        auth.step = 'enter';
+        if (Array.isArray(data.basket)) info.cart = cartLines(data.basket);
+        if (Array.isArray(data.favorites)) info.favourites = idList(data.favorites);
+        auth.isAuth = true;
+        info.name = data.name ?? '';
+        auth.accessToken = data.token?.access_token ?? '';
+        auth.refreshToken = data.token?.refresh_token ?? '';
+        if (data.new_user === true) {
+          info.newUser = true;
+          info.newUserPromo = data.coupon ?? '';
+        }
+      });
   },
   selectors: {
     getUserInfo: (state) => state.user,

@@ -1,4 +1,4 @@
-import type { AnalyticsParams, AnalyticsSdkConfig } from '../analyticsSdk';
+import type { AnalyticsParams, AnalyticsSdkConfig, ECommerceEvent } from '../analyticsSdk';
 import { record } from '../journal';
 
 export function activateAnalytics(config: AnalyticsSdkConfig): void {
@@ -7,4 +7,8 @@ export function activateAnalytics(config: AnalyticsSdkConfig): void {
 
 export function reportEvent(name: string, params: AnalyticsParams): void {
   record('analytics', 'event', { name, params });
+}
+
+export function reportECommerce(event: ECommerceEvent): void {
+  record('analytics', 'ecommerce', event);
 }

@@ -1,0 +1,61 @@
+import { openSession } from '../accounts';
+import { handleFakeRequest } from '../handle';
+import { requestFromFetch } from '../parseRequest';
+import { products } from '../seed';
+import { fake, resetFake } from '../state';
+
+beforeEach(() => resetFake());
+
+async function relay(query: string, body: unknown, token = '') {
+  const reply = await handleFakeRequest(
+    requestFromFetch(`https://api.lesomarka.test/api/v2/analytic/mindbox.php?${query}&choosedCity=moskva`, {
+      method: 'POST',
+      headers: { Authorization: token },
+      body: JSON.stringify(body),
+    }),
+  );
+  return JSON.parse(reply.body) as { success: boolean; auth?: boolean; data?: Record<string, unknown> };
+}
+
+const sync = (operation: string, user = false) => `request=sync&operation=${operation}&deviceUUID=dev-1&user=${user}`;
+
+describe('the CRM relay of the fake shop', () => {
+  it('recommends the best sellers the listings show, as many as asked', async () => {
+    const answer = await relay(sync('EventRecommendation'), { recommendation: { limit: 6 } });
+    const best = products.filter((p) => p.in_listings).sort((a, b) => b.popularity - a.popularity);
+    expect(answer.data).toEqual({
+      status: 'Success',
+      recommendations: best.slice(0, 6).map((p) => ({ ids: { website: p.id } })),
+    });
+  });
+
+  it('keeps the signed-in customer’s subscriptions that "EditCustomer" sets', async () => {
+    const { accessToken } = openSession(1);
+    const customer = (subscriptions: unknown) => ({ customer: { ids: { websiteID: '{userId}' }, subscriptions } });
+    await relay(
+      'request=async&operation=Website.EditCustomer&deviceUUID=dev-1&user=true',
+      customer([{ pointOfContact: 'Sms', isSubscribed: true }, { pointOfContact: 'Email', isSubscribed: false }]),
+      accessToken,
+    );
+    const answer = await relay(sync('Website.GetSubscriptionInfo', true), customer(undefined), accessToken);
+    expect(answer.data?.customer).toEqual({
+      subscriptions: [
+        { pointOfContact: 'Email', isSubscribed: false },
+        { pointOfContact: 'Sms', isSubscribed: true },
+      ],
+    });
+    expect(fake.crmOperations.map((op) => [op.operation, op.accountId])).toEqual([
+      ['Website.EditCustomer', 1],
+      ['Website.GetSubscriptionInfo', 1],
+    ]);
+  });
+
+  it.each([
+    ['an operation for the customer without a signed-in token', sync('Website.GetSubscriptionInfo', true), {}, { auth: false }],
+    ['a body that is not a JSON record', sync('EventRecommendation'), [1, 2], {}],
+    ['a query without the device id', 'request=async&operation=Website.ViewProduct&user=false', {}, {}],
+  ])('refuses %s and logs nothing', async (_, query, body, extra) => {
+    expect(await relay(query, body)).toMatchObject({ success: false, ...extra });
+    expect(fake.crmOperations).toEqual([]);
+  });
+});

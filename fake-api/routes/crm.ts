@@ -1,0 +1,113 @@
+import { NOT_AUTHORISED, ok, optionalAccount, refuse, wholeNumber } from '../accounts';
+import { products } from '../seed';
+import { fake, type CrmOperation } from '../state';
+import type { FakeAnswer, FakeRequest, Route } from '../types';
+
+// The shop API's relay to the CRM. Events are logged (`fake.crmOperations`) and accepted; the few
+// operations whose answer the app reads are answered as the CRM would: recommendations, the products
+// this device viewed, and the signed-in customer's subscriptions, which "EditCustomer" changes.
+
+const DEFAULT_LIMIT = 36;
+
+function parseBody(text: string | undefined): Record<string, unknown> | undefined {
+  try {
+    const parsed: unknown = JSON.parse(text ?? '');
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+      ? (parsed as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The operation's name without its endpoint ("Website.ViewProduct" is "ViewProduct"). */
+const bareName = (operation: string) => operation.slice(operation.indexOf('.') + 1);
+
+function limitOf(body: Record<string, unknown>): number {
+  const recommendation = body.recommendation as { limit?: unknown } | undefined;
+  return wholeNumber(String(recommendation?.limit ?? '')) ?? DEFAULT_LIMIT;
+}
+
+const recommended = (ids: number[]) => ids.map((id) => ({ ids: { website: id } }));
+
+/** The best sellers the listings show. */
+function recommendations(limit: number) {
+  const ids = products
+    .filter((p) => p.in_listings)
+    .sort((a, b) => b.popularity - a.popularity)
+    .map((p) => p.id);
+  return recommended(ids.slice(0, limit));
+}
+
+/** The products this device viewed, latest first, each once. */
+function lastViewed(deviceUUID: string, limit: number) {
+  const ids: number[] = [];
+  for (const op of [...fake.crmOperations].reverse()) {
+    if (op.deviceUUID !== deviceUUID || bareName(op.operation) !== 'ViewProduct') continue;
+    const viewed = op.body.viewProduct as { product?: { ids?: { website?: unknown } } } | undefined;
+    const id = Number(viewed?.product?.ids?.website);
+    if (Number.isInteger(id) && !ids.includes(id)) ids.push(id);
+  }
+  return recommended(ids.slice(0, limit));
+}
+
+function subscriptionsOf(accountId: number) {
+  fake.crmSubscriptions[accountId] ??= { Email: false, Sms: false };
+  return fake.crmSubscriptions[accountId];
+}
+
+/** Subscriptions a customer operation sets: entries without `isSubscribed` subscribe. */
+function applySubscriptions(accountId: number, body: Record<string, unknown>): void {
+  const customer = body.customer as { subscriptions?: unknown } | undefined;
+  if (!Array.isArray(customer?.subscriptions)) return;
+  const current = subscriptionsOf(accountId);
+  for (const entry of customer.subscriptions as { pointOfContact?: unknown; isSubscribed?: unknown }[]) {
+    if (typeof entry.pointOfContact === 'string') current[entry.pointOfContact] = entry.isSubscribed !== false;
+  }
+}
+
+function answerOf(op: CrmOperation): FakeAnswer {
+  const name = bareName(op.operation);
+  if ((name === 'EditCustomer' || name === 'RegisterCustomer') && op.accountId !== undefined) {
+    applySubscriptions(op.accountId, op.body);
+  }
+  if (op.request === 'async') return ok();
+  switch (name) {
+    case 'EventRecommendation':
+      return ok({ data: { status: 'Success', recommendations: recommendations(limitOf(op.body)) } });
+    case 'LastViewedProducts':
+      return ok({ data: { status: 'Success', recommendations: lastViewed(op.deviceUUID, limitOf(op.body)) } });
+    case 'GetSubscriptionInfo': {
+      const subscriptions = Object.entries(subscriptionsOf(op.accountId ?? 0)).map(([pointOfContact, isSubscribed]) => ({
+        pointOfContact,
+        isSubscribed,
+      }));
+      return ok({ data: { status: 'Success', customer: { subscriptions } } });
+    }
+    default:
+      return ok({ data: { status: 'Success' } });
+  }
+}
+
+function relay(request: FakeRequest): FakeAnswer {
+  const { request: mode, operation = '', deviceUUID = '', user } = request.query;
+  const body = parseBody(request.text);
+  if ((mode !== 'sync' && mode !== 'async') || operation === '' || deviceUUID === '' || (user !== 'true' && user !== 'false') || !body) {
+    return refuse('Некорректная операция');
+  }
+  const account = optionalAccount(request);
+  // "{userId}" is the signed-in customer's: an operation for the customer needs one.
+  if (user === 'true' && !account) return refuse(NOT_AUTHORISED, { auth: false });
+  const op: CrmOperation = {
+    request: mode,
+    operation,
+    deviceUUID,
+    user: user === 'true',
+    ...(user === 'true' && account ? { accountId: account.id } : {}),
+    body,
+  };
+  fake.crmOperations.push(op);
+  return answerOf(op);
+}
+
+export const crmRoutes: Route[] = [{ method: 'POST', path: '/api/v2/analytic/mindbox.php', handle: relay }];
