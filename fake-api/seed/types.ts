@@ -1,14 +1,9 @@
 // Records of the fake shop's catalogue. Field names are those of the shop API (snake_case) wherever a
 // record is sent as it is; fields that only the fake itself reads are marked as such.
 
-/** Stock of one product in one shop. */
-export interface StoreStock {
-  /** The shop's name as the stock service knows it; always holds the city's name. */
-  name: string;
-  /** Equals `value` of the shop's `ShopRecord`. */
-  code: string;
-  amount: number;
-}
+import type { StoreStock } from '../../src/api/storeStock';
+
+export type { StoreStock };
 
 export interface ProductLabels {
   new: boolean;
@@ -243,23 +238,5 @@ export interface SeedCollection {
   name: string;
 }
 
-export interface ShopRecord {
-  id: number | string;
-  /** The shop's code, referenced by `code` of stock entries. */
-  value: string;
-  title: string;
-  address: string;
-  schedule: string;
-  phone: string;
-  gps_n: string | number;
-  gps_s: string | number;
-  can_online_pay: boolean;
-}
-
-export interface ShopCity {
-  name: string;
-  translit_title: string;
-  lat: string | number;
-  lon: string | number;
-  items: ShopRecord[];
-}
+// The shop list is sent exactly as the app reads it.
+export type { ShopCity, ShopRecord } from '../../src/api/shops';
