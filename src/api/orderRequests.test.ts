@@ -1,25 +1,16 @@
 import Toast from 'react-native-toast-message';
 
 import { accountById } from '../../fake-api/accounts';
-import { allShops } from '../../fake-api/seed';
 import {
   initialOrderState,
-  orderSlice,
-  setChoosePointCityItem,
-  setCityItems,
   setCustomerInfo,
-  setDeliveryLicenseItems,
-  setDeliveryLicensePoint,
-  setDeliveryNotLicense,
-  setDeliveryNotLicenseForm,
   setDeliveryNotLicenseItems,
   setDeliveryNotLicensePoint,
   setOnlinePay,
-  setPromocode,
   setStep,
-  setTypeDeliveryNotLicenseItems,
   type OrderSliceState,
 } from '../store/orderSlice';
+import { checkout, deliveryCart, deliveryCheckout, pickupCart, pickupCheckout, recipient } from '../test/checkouts';
 import { apiCalls, configureFake, fake, withFakeApi } from '../test/fakeApi';
 import { signedInUser } from '../test/userStore';
 
@@ -27,7 +18,6 @@ import type { CartLine } from './cartLine';
 import { buildOrderCreateBody, createdOrderOf } from './orderCreation';
 import { checkOrderRequest, createOrderRequest } from './orderRequests';
 import { setRefreshTokenSource } from './session';
-import type { PickupShop } from './shops';
 
 withFakeApi();
 
@@ -36,57 +26,6 @@ beforeEach(() => {
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => toast.mockRestore());
-
-type OrderAction = Parameters<typeof orderSlice.reducer>[1];
-const checkout = (...actions: OrderAction[]) => actions.reduce(orderSlice.reducer, initialOrderState);
-
-function shop(id: number | string, amount: number): PickupShop {
-  const record = allShops.find((s) => String(s.id) === String(id));
-  if (!record) throw new Error(`no shop ${id}`);
-  return { ...record, amount };
-}
-
-const recipient = { name: 'Анна', last_name: 'Соколова', tel: '79035550011', email: 'anna@lesomarka.test' };
-
-// Seed products in Moscow: binoculars 40303 (9990 ₽; 3 in shop 12, 2 in shop 17), knife 44001 (4950 ₽;
-// 3 and 2 there), rifle 40101 (licensed, 38990 ₽; 2 and 1), backpack 42203 (4200 ₽, in no shop).
-
-/** Pickup only: binoculars from two shops together, a knife from a shop the customer chose. */
-const pickupCart: CartLine[] = [
-  { product_id: 40303, quantity: 4 },
-  { product_id: 44001, quantity: 1 },
-];
-const pickupCheckout = () =>
-  checkout(
-    setCustomerInfo({ step: 2, ...recipient }),
-    setCityItems([
-      { id: 40303, userAmount: 4, prepend: [], notPrepend: [shop(12, 3), shop(17, 2)] },
-      { id: 44001, userAmount: 1, prepend: [shop(12, 3), shop(17, 2)], notPrepend: [] },
-    ]),
-    setChoosePointCityItem({ itemId: 44001, storeId: 17, count: 1 }),
-    setStep(3),
-    setOnlinePay(false),
-  );
-
-/** Four rifles (three in the city's shops, one moved to shop 14) and two backpacks by courier, with a coupon. */
-const deliveryCart: CartLine[] = [
-  { product_id: 40101, quantity: 4 },
-  { product_id: 42203, quantity: 2 },
-];
-const deliveryCheckout = () =>
-  checkout(
-    setPromocode({ coupon: 'LES10' }),
-    setCustomerInfo({ step: 2, ...recipient }),
-    setCityItems([{ id: 40101, userAmount: 4, prepend: [], notPrepend: [shop(12, 2), shop(17, 1)] }]),
-    setDeliveryLicenseItems({ items: [{ id: 40101, type: { move: 1 } }], userCart: deliveryCart }),
-    setDeliveryNotLicenseItems({ items: [{ id: 42203, count: 2 }], city: 'Москва', userCart: deliveryCart }),
-    setDeliveryLicensePoint(14),
-    setTypeDeliveryNotLicenseItems('courier'),
-    setDeliveryNotLicense('cdek'),
-    setDeliveryNotLicenseForm({ street: 'ул. Лесная', house: '5', apartment: '12' }),
-    setStep(3),
-    setOnlinePay(false),
-  );
 
 const place = (state: OrderSliceState, cart: CartLine[], token = '') =>
   createOrderRequest(buildOrderCreateBody(state, cart, 'moskva'), token);

@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import type {
   CarrierSplitItem,
@@ -13,6 +13,7 @@ import type {
   SplitShop,
   UnitsByShop,
 } from '../api/checkoutRecords';
+import { createdOrderOf, type OrderCreateAnswer } from '../api/orderCreation';
 
 export type {
   CarrierChoice,
@@ -48,6 +49,17 @@ export const initialOrderState: OrderSliceState = {
   createdOrder: {},
   onlinePay: false,
 };
+
+/**
+ * Type strings of the slice's asynchronous actions. They live beside the token handling they use
+ * (orderActions); the slice reacts to their signals by these types.
+ */
+export const orderActionType = {
+  createOrder: 'order/createOrder',
+} as const;
+
+const createdOrderSignal = (action: UnknownAction): action is PayloadAction<OrderCreateAnswer> =>
+  action.type === `${orderActionType.createOrder}/fulfilled`;
 
 /** The pickup part of the delivery split that the order keeps; other fields of the products are ignored. */
 export type PickupSplitInput = Pick<PickupSplitItem, 'id' | 'userAmount' | 'prepend' | 'notPrepend'>;
@@ -208,6 +220,15 @@ export const orderSlice = createSlice({
       state.step = 1;
       state.onlinePay = false;
     },
+  },
+  extraReducers: (builder) => {
+    // A placed order starts a fresh checkout that remembers only the order, for the result screen; the
+    // coupon and the online payment flag are gone until set again.
+    builder.addMatcher(createdOrderSignal, (state, { payload }) =>
+      payload.success === true
+        ? { step: 1, customer: {}, items: {}, delivery: {}, createdOrder: createdOrderOf(payload) ?? {} }
+        : state,
+    );
   },
   selectors: {
     getOrderInfo: (state) => state,

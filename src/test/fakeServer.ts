@@ -84,6 +84,20 @@ function deviceFetch(serverUrl: string): typeof fetch {
   }) as typeof fetch;
 }
 
+/**
+ * Opens a page of the fake shop's web root as the payment web view would: a link the shop gave out, which
+ * over HTTP names the loopback server. Gives the status, the text and where the page sends the browser on
+ * (its refresh address), if anywhere.
+ */
+export async function openPage(address: string, method: 'GET' | 'POST' = 'GET') {
+  const url = new URL(address);
+  if (url.hostname !== '127.0.0.1') throw new TypeError(`no network for ${url.origin} in tests`);
+  const response = await send(url.href, { method, headers: {} });
+  const text = await response.text();
+  const refresh = /<meta http-equiv="refresh" content="\d+; url=([^"]*)">/.exec(text)?.[1];
+  return { status: response.status, text, next: refresh?.replace(/&amp;/g, '&') };
+}
+
 /** Waits until no call has reached the fake for a moment (calls started in the background included). */
 export async function untilQuiet(quietMs = 50, limitMs = 5000): Promise<void> {
   const start = Date.now();
