@@ -36,14 +36,15 @@ export function CartIcon({ color, size }: IconProps) {
   );
 }
 
-export function HeartIcon({ color, size, filled = false }: IconProps & { filled?: boolean }) {
+/** `filled` paints the inside in the outline's colour; otherwise it takes `inside` (see-through by default). */
+export function HeartIcon({ color, size, filled = false, inside = 'none' }: IconProps & { filled?: boolean; inside?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
         d="M12 20.5s-8-4.9-8-10.6A4.4 4.4 0 0 1 12 7.3a4.4 4.4 0 0 1 8 2.6c0 5.7-8 10.6-8 10.6z"
         stroke={color}
         {...stroke}
-        fill={filled ? color : 'none'}
+        fill={filled ? color : inside}
       />
     </Svg>
   );
