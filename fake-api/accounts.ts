@@ -1,4 +1,4 @@
-import { blankUser, type FakeAccount, type FakeCartLine } from './accountSeed';
+import { blankUser, type FakeAccount, type FakeCartLine } from './accountState';
 import { fake, type FakeSession } from './state';
 import type { FakeAnswer, FakeRequest } from './types';
 

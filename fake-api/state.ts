@@ -4,7 +4,7 @@ import {
   type FakeAccount,
   type FakeCartLine,
   type FakeQuestion,
-} from './accountSeed';
+} from './accountState';
 import type { FakeRequest } from './types';
 
 /** A fault the fake can be told to answer with, for one path prefix or for every call. */
@@ -59,7 +59,7 @@ export interface CrmOperation {
 }
 
 export interface ClubCardOrder {
-  id: number;
+  id: number | string;
   accountId: number;
   paid: boolean;
 }

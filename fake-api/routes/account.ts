@@ -1,54 +1,38 @@
+import type { OrderDetail } from '../../src/api/orderRecords';
+import type { QuestionProduct } from '../../src/api/questionRecords';
+import type { MyReviewRecord } from '../../src/api/reviewRecords';
 import { nextId, nowText, ok, refuse, signedIn, wholeNumber } from '../accounts';
-import type { FakeAccount, FakeOrder } from '../accountSeed';
+import type { FakeAccount, FakeOrder } from '../accountState';
 import { productById } from '../products';
 import { toProductSummary } from '../seed';
+import { PURCHASED_PER_PAGE, toOrderHistoryEntry } from '../seed/account';
 import { fake } from '../state';
 import type { FakeRequest, Route } from '../types';
 
+/** Orders and notifications a page. */
 const PAGE = 10;
 const BIRTHDAY = /^\d{2}\.\d{2}\.\d{4}$/;
 
 const has = (name: string) => (request: FakeRequest) => request.query[name] !== undefined;
 
-function page<T>(list: T[], value: string | undefined): T[] {
+/** The page a query asks for, counted from 1; none or 0 is the first. */
+function page<T>(list: T[], value: string | undefined, size = PAGE): T[] {
   const n = Math.max(wholeNumber(value) ?? 1, 1);
-  return list.slice((n - 1) * PAGE, n * PAGE);
+  return list.slice((n - 1) * size, n * size);
 }
 
-function productBrief(id: number) {
+function questionProduct(id: number): QuestionProduct {
   const p = productById(id);
-  return {
-    id,
-    name: p?.name ?? '',
-    preview_picture: p?.preview_picture ?? '',
-    price: p?.price ?? 0,
-    price_discount: p?.price_discount ?? 0,
-  };
+  return { id, name: p?.name ?? '', preview_picture: p?.preview_picture ?? '' };
 }
 
-const historyEntry = (o: FakeOrder) => ({
-  id: o.id,
-  date: o.date,
-  status: o.status,
-  items: o.lines.map((l) => ({ picture: l.picture })),
-});
+function reviewProduct(id: number): MyReviewRecord['product'] {
+  const p = productById(id);
+  return { ...questionProduct(id), price: p?.price ?? 0, price_discount: p?.price_discount ?? 0 };
+}
 
-const orderDetail = (o: FakeOrder, account: FakeAccount) => ({
-  status: o.status,
-  date: o.date,
-  price: o.price,
-  coupon: o.coupon,
-  pay: { status: o.paid ? 'Y' : 'N' },
-  pay_system: o.pay_system,
-  info: {
-    profile: {
-      CONFIRM_CODE: o.confirmCode,
-      NAME: [`${account.user.name} ${account.user.last_name}`.trim()],
-      PHONE: [account.user.personal_phone],
-    },
-  },
-  items: o.lines,
-});
+/** The order in full, as the detail call gives it: its number is the query's. */
+const orderDetail = ({ id: _id, ...detail }: FakeOrder): OrderDetail => detail;
 
 function parseUpdate(text: string | undefined): Record<string, unknown> | undefined {
   try {
@@ -110,7 +94,7 @@ function postReview(account: FakeAccount, request: FakeRequest) {
     flaws: text('flaws') ?? '',
     preview_text: text('preview_text') ?? '',
     picture: pictures,
-    productId,
+    product: reviewProduct(productId),
   });
   return ok();
 }
@@ -184,7 +168,7 @@ function ownQuestions(account: FakeAccount, request: FakeRequest) {
   if (request.query.question === 'true') {
     const questions = fake.questions
       .filter((q) => q.accountId === account.id)
-      .map((q) => ({ ...questionRecord(q, account.id), product: productBrief(q.productId) }));
+      .map((q) => ({ ...questionRecord(q, account.id), product: questionProduct(q.productId) }));
     return ok({ questions });
   }
   const answers = fake.questions.flatMap((q) =>
@@ -199,7 +183,7 @@ function ownQuestions(account: FakeAccount, request: FakeRequest) {
           name: q.name,
           date_create: q.date_create,
           preview_text: q.preview_text,
-          property_product_id_value: productBrief(q.productId),
+          property_product_id_value: questionProduct(q.productId),
         },
       })),
   );
@@ -216,24 +200,20 @@ export const accountRoutes: Route[] = [
     when: has('id'),
     handle: signedIn((account, request) => {
       const order = account.orders.find((o) => String(o.id) === request.query.id);
-      return ok({ orders: order ? [orderDetail(order, account)] : [] });
+      return ok({ orders: order ? [orderDetail(order)] : [] });
     }),
   },
   {
     method: 'GET',
     path: '/api/v2/account/orders/',
     handle: signedIn((account, request) =>
-      ok({ orders: page(account.orders, request.query.page).map(historyEntry), count: account.orders.length }),
+      ok({ orders: page(account.orders, request.query.page).map(toOrderHistoryEntry), count: account.orders.length }),
     ),
   },
   {
     method: 'GET',
     path: '/api/v2/account/reviews/',
-    handle: signedIn((account) =>
-      ok({
-        items: account.reviews.map(({ productId, ...review }) => ({ ...review, product: productBrief(productId) })),
-      }),
-    ),
+    handle: signedIn((account) => ok({ items: account.reviews })),
   },
   { method: 'POST', path: '/api/v2/account/reviews/index.php', handle: signedIn(postReview) },
   {
@@ -250,7 +230,13 @@ export const accountRoutes: Route[] = [
         const p = productById(id);
         return p ? [toProductSummary(p)] : [];
       });
-      return ok({ items: { items: page(products, request.query.page), count_items: products.length, per_page: PAGE } });
+      return ok({
+        items: {
+          items: page(products, request.query.page, PURCHASED_PER_PAGE),
+          count_items: products.length,
+          per_page: PURCHASED_PER_PAGE,
+        },
+      });
     }),
   },
   { method: 'GET', path: '/api/v2/account/social/index.php', handle: signedIn(social) },

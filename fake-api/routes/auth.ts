@@ -1,5 +1,5 @@
 import { accountById, createAccount, ok, openSession, refuse, setBasketLine } from '../accounts';
-import type { FakeAccount } from '../accountSeed';
+import type { FakeAccount } from '../accountState';
 import { productById } from '../products';
 import { fake, type PendingLogin } from '../state';
 import type { FakeAnswer, FakeRequest, Route } from '../types';

@@ -1,5 +1,5 @@
 import { ok, refuse, setBasketLine, signedIn, wholeNumber } from '../accounts';
-import type { FakeCartLine } from '../accountSeed';
+import type { FakeCartLine } from '../accountState';
 import { productById } from '../products';
 import { fake } from '../state';
 import type { FakeAnswer, FakeRequest, Route } from '../types';

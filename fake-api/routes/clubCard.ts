@@ -1,9 +1,9 @@
 import { authorise, nextId, ok, refuse } from '../accounts';
-import { fake } from '../state';
+import type { FakeAccount } from '../accountState';
+import { clubCards } from '../seed/account';
+import { fake, type ClubCardOrder } from '../state';
 import type { FakeAnswer, FakeRequest, Route } from '../types';
 import { webOrigin } from '../webOrigin';
-
-const CARD_NUMBER = /^\d{13}$/;
 
 function body(request: FakeRequest): Record<string, unknown> | undefined {
   try {
@@ -23,6 +23,24 @@ function paymentCheck(data: Record<string, unknown>): FakeAnswer {
   return order.paid ? ok({ items: true }) : notAccepted('Оплата не поступила');
 }
 
+/**
+ * The card order an account pays for: its unpaid one when it has one, else a new one. The first card
+ * order of the fake is the seed's.
+ */
+function cardOrderOf(account: FakeAccount): ClubCardOrder {
+  const unpaid = fake.clubCardOrders.find((o) => o.accountId === account.id && !o.paid);
+  if (unpaid) return unpaid;
+  const seedOrder = clubCards.purchase.orderId;
+  const id = fake.clubCardOrders.some((o) => String(o.id) === seedOrder) ? `CC-${nextId()}` : seedOrder;
+  const order: ClubCardOrder = { id, accountId: account.id, paid: false };
+  fake.clubCardOrders.push(order);
+  return order;
+}
+
+/** A card of a shop that no account holds yet; the card service knows no other. */
+const isBindable = (number: unknown): number is string =>
+  number === clubCards.bindable && !fake.accounts.some((a) => a.user.uf_card_number === number);
+
 function cardRequest(request: FakeRequest, data: Record<string, unknown>): FakeAnswer {
   const result = authorise(request);
   if ('answer' in result) return result.answer;
@@ -33,15 +51,13 @@ function cardRequest(request: FakeRequest, data: Record<string, unknown>): FakeA
   if (missing) return notAccepted('Заполните все поля');
   switch (data.type) {
     case 'buy': {
-      const id = nextId();
-      fake.clubCardOrders.push({ id, accountId: account.id, paid: false });
-      return ok({ items: false, online_pay_link: `${webOrigin(request)}/club_card/pay/?orderId=${id}` });
+      const { id } = cardOrderOf(account);
+      return ok({ items: false, online_pay_link: `${webOrigin(request)}/club_card/pay/?orderId=${encodeURIComponent(id)}` });
     }
     case 'bind':
-      if (typeof data.card_number !== 'string' || !CARD_NUMBER.test(data.card_number)) {
-        return notAccepted('Карта с таким номером не найдена');
-      }
+      if (!isBindable(data.card_number)) return notAccepted('Карта с таким номером не найдена');
       account.user.uf_card_number = data.card_number;
+      account.user.uf_card_active = false;
       account.user.uf_cc_policy = true;
       return ok({ items: true });
     case 'apply':

@@ -1,5 +1,5 @@
 import { authorise, nextId, nowText, ok, refuse } from '../accounts';
-import type { FakeCartLine, FakeOrder } from '../accountSeed';
+import type { FakeCartLine, FakeOrder } from '../accountState';
 import { products } from '../seed';
 import { fake, type ShopOrder } from '../state';
 import type { FakeAnswer, FakeRequest, Route } from '../types';
@@ -166,10 +166,16 @@ function recordInAccount(
     status: 'Принят',
     price: order.amount / 100,
     coupon,
-    paid: false,
+    pay: { status: 'N' },
     pay_system: online ? 'Оплата картой онлайн' : 'Оплата при получении',
-    confirmCode: 0,
-    lines: placed.map(({ line, product }) => ({
+    info: {
+      profile: {
+        CONFIRM_CODE: 0,
+        NAME: [`${account.user.name} ${account.user.last_name}`.trim()],
+        PHONE: [account.user.personal_phone],
+      },
+    },
+    items: placed.map(({ line, product }) => ({
       product_id: nextId(),
       product_real_id: line.product_id,
       name: product.name,
@@ -188,7 +194,7 @@ export function markOrderPaid(orderId: string | undefined): boolean {
   if (!order) return false;
   order.paid = true;
   const history = fake.accounts.find((a) => a.id === order.accountId)?.orders.find((o) => o.id === order.id);
-  if (history) history.paid = true;
+  if (history) history.pay = { status: 'Y' };
   return true;
 }
 

@@ -7,6 +7,8 @@ import { REVIEW_STATUS_CHIPS } from '../../src/api/reviewRecords';
 
 import {
   clubCards,
+  customers,
+  HISTORY_OWNER,
   myAnswers,
   myQuestions,
   myReviews,
@@ -67,6 +69,16 @@ describe('seed account', () => {
     for (const review of myReviews) {
       expect(productIds).toContain(review.product.id);
       expect((review.picture ?? []).filter((picture) => !isFile(picture))).toEqual([]);
+    }
+  });
+
+  it('has customers whose baskets and favourites are catalogue products, the history’s owner among them', () => {
+    expect(customers.map((customer) => customer.id)).toContain(HISTORY_OWNER);
+    expect(new Set(customers.map((customer) => customer.id)).size).toBe(customers.length);
+    for (const customer of customers) {
+      expect(customer.phone).toMatch(/^9\d{9}$/);
+      for (const line of customer.basket) expect(productIds).toContain(line.product_id);
+      for (const id of customer.favourites) expect(productIds).toContain(id);
     }
   });
 

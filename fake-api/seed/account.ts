@@ -1,3 +1,5 @@
+import type { AccountUser } from '../../src/api/accountRecords';
+import type { CartLine } from '../../src/api/cartLine';
 import type { NotificationRecord } from '../../src/api/notificationRecords';
 import type { OrderDetail, OrderHistoryEntry, OrderLine, OrderStatus } from '../../src/api/orderRecords';
 import type { AnswerRecord, MyAnswerRecord, QuestionProduct, QuestionRecord } from '../../src/api/questionRecords';
@@ -6,8 +8,9 @@ import type { MyReviewRecord, ReviewStatus } from '../../src/api/reviewRecords';
 import { products } from './catalog';
 import type { SeedProduct } from './types';
 
-// The signed-in customer's history in the fake shop: orders, questions and answers, notifications,
-// reviews, purchased products and club cards. Records are in the API's own form.
+// The fake shop's customers, and the history of the first of them: orders, questions and answers,
+// notifications, reviews, purchased products; and the club cards the card service knows. Records are in
+// the API's own form.
 
 const productOf = (id: number): SeedProduct => {
   const product = products.find((candidate) => candidate.id === id);
@@ -19,6 +22,75 @@ const productCard = (id: number): QuestionProduct => {
   const { name, preview_picture } = productOf(id);
   return { id, name, preview_picture };
 };
+
+// ---------------------------------------------------------------------------------------------------------
+// Customers
+
+/** The profile as GET "/account/" sends it: every field present. */
+export type SeedAccountUser = Required<AccountUser>;
+
+export interface SeedCustomer {
+  id: number;
+  /** The 10 digits after the country code, for the phone login. */
+  phone: string;
+  /** 1: the customer sees the full catalogue. */
+  level: number;
+  user: SeedAccountUser;
+  basket: CartLine[];
+  favourites: number[];
+}
+
+/** A profile with nothing filled in but the contacts. */
+export function blankUser(email: string, phone: string): SeedAccountUser {
+  return {
+    name: '',
+    last_name: '',
+    email,
+    personal_phone: phone,
+    personal_street: '',
+    personal_birthday: '',
+    uf_yandex: false,
+    uf_vk: false,
+    uf_mailru: false,
+    uf_card_number: '',
+    uf_card_active: false,
+    uf_cc_policy: false,
+  };
+}
+
+/** The customer whose history this seed holds. */
+export const HISTORY_OWNER = 1;
+
+export const customers: SeedCustomer[] = [
+  {
+    id: HISTORY_OWNER,
+    phone: '9161234567',
+    level: 0,
+    user: {
+      ...blankUser('ivan.petrov@lesomarka.test', '+7 (916) 123-45-67'),
+      name: 'Иван',
+      last_name: 'Петров',
+      personal_street: 'г. Москва, ул. Лесная, д. 5, кв. 12',
+      personal_birthday: '15.04.1985',
+    },
+    basket: [{ product_id: 44002, quantity: 1 }],
+    favourites: [42101],
+  },
+  {
+    id: 2,
+    phone: '9261112233',
+    level: 1,
+    user: {
+      ...blankUser('egor.lesnikov@lesomarka.test', '79261112233'),
+      name: 'Егор',
+      last_name: 'Лесников',
+      uf_card_number: '2000000000015',
+      uf_card_active: true,
+    },
+    basket: [],
+    favourites: [],
+  },
+];
 
 // ---------------------------------------------------------------------------------------------------------
 // Orders
@@ -58,7 +130,7 @@ interface OrderInput {
   priceAsText?: boolean;
 }
 
-const recipient = { NAME: ['Иван Петров'], PHONE: ['79123456789'] };
+const recipient = { NAME: ['Иван Петров'], PHONE: ['79161234567'] };
 
 const order = ({ id, date, status, lines, coupon = '', paid, online, code = 0, priceAsText = false }: OrderInput): SeedOrder => {
   const price = lines.reduce((sum, entry) => sum + entry.final_price, 0);
@@ -196,35 +268,104 @@ export const myQuestions: QuestionRecord[] = [
     preview_text: 'Какой шаг регулировки у прицела?',
     product: productCard(40301),
   },
+  {
+    id: 401,
+    name: 'Иван',
+    date_create: '20.02.2025 09:15:00',
+    preview_text: 'Подойдёт ли для разделки дичи?',
+    answerList: {
+      '501': answer(501, {
+        name: 'Эксперт ЛесоМарки',
+        date_create: '20.02.2025 11:00:00',
+        preview_text: 'Да, длины клинка хватает.',
+        like: 1,
+        dislake: 0,
+        liked: false,
+        dislaked: false,
+        expert: true,
+      }),
+    },
+    product: productCard(44002),
+  },
 ];
 
-/** The customer's own answers, with the question each answers. */
-export const myAnswers: MyAnswerRecord[] = [
+/** Questions of other customers; the customer answered some of them (`myAnswerIds`). */
+export const othersQuestions: QuestionRecord[] = [
   {
-    id: 6188,
-    name: 'Иван',
-    date_create: '05.03.2025 21:07:33',
-    preview_text: 'Да, ножны в комплекте, кожаные.',
-    property_by_value: {
-      name: 'Михаил',
-      date_create: '05.03.2025 18:50:02',
-      preview_text: 'Ножны идут в комплекте?',
-      property_product_id_value: productCard(44001),
+    id: 5077,
+    name: 'Михаил',
+    date_create: '05.03.2025 18:50:02',
+    preview_text: 'Ножны идут в комплекте?',
+    answerList: {
+      '6188': answer(6188, {
+        name: 'Иван',
+        date_create: '05.03.2025 21:07:33',
+        preview_text: 'Да, ножны в комплекте, кожаные.',
+        like: 2,
+        dislake: 0,
+        liked: false,
+        dislaked: false,
+        expert: false,
+      }),
     },
+    product: productCard(44001),
   },
   {
-    id: 6150,
-    name: 'Иван',
-    date_create: '20.02.2025 10:00:00',
-    preview_text: 'Садится в размер, брал 44 при обычном 44.',
-    property_by_value: {
-      name: 'Дмитрий',
-      date_create: '19.02.2025 22:14:51',
-      preview_text: 'Сапоги маломерят?',
-      property_product_id_value: productCard(43201),
+    id: 5032,
+    name: 'Дмитрий',
+    date_create: '19.02.2025 22:14:51',
+    preview_text: 'Сапоги маломерят?',
+    answerList: {
+      '6150': answer(6150, {
+        name: 'Иван',
+        date_create: '20.02.2025 10:00:00',
+        preview_text: 'Садится в размер, брал 44 при обычном 44.',
+        like: 0,
+        dislake: 1,
+        liked: false,
+        dislaked: false,
+        expert: false,
+      }),
+      '6153': answer(6153, {
+        name: 'Эксперт ЛесоМарки',
+        date_create: '20.02.2025 12:30:00',
+        preview_text: 'Колодка стандартная, берите свой размер.',
+        like: 3,
+        dislake: 0,
+        liked: true,
+        dislaked: false,
+        expert: true,
+      }),
     },
+    product: productCard(43201),
   },
 ];
+
+function productAskedAbout(question: QuestionRecord): QuestionProduct {
+  if (!question.product) throw new Error(`seed account: question ${question.id} names no product`);
+  return question.product;
+}
+
+/** The answers in `othersQuestions` that the customer wrote. */
+export const myAnswerIds: number[] = [6188, 6150];
+
+/** The customer's own answers, with the question each answers. */
+export const myAnswers: MyAnswerRecord[] = othersQuestions.flatMap((question) =>
+  Object.values(question.answerList ?? {})
+    .filter((entry) => myAnswerIds.includes(Number(entry.id)))
+    .map((entry) => ({
+      id: entry.id,
+      name: entry.name,
+      date_create: entry.date_create,
+      preview_text: entry.preview_text,
+      property_by_value: {
+        name: question.name,
+        date_create: question.date_create,
+        preview_text: question.preview_text,
+        property_product_id_value: productAskedAbout(question),
+      },
+    })),
+);
 
 // ---------------------------------------------------------------------------------------------------------
 // Notifications
@@ -359,6 +500,6 @@ export const clubCards = {
   bindable: '2900000012349',
   /** A card number the card service does not know. */
   unknown: '2900000098763',
-  /** Buying a new card: the payment order and its page. */
+  /** Buying a new card: the payment order that the first purchase opens, and its page on the web root. */
   purchase: { orderId: 'CC-20250314-0001', online_pay_link: '/club_card/pay/?orderId=CC-20250314-0001' },
 };

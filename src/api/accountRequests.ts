@@ -1,12 +1,16 @@
 import { appendFile, type PickedFile } from '../platform/formFile';
 
+import type { AccountAnswer, ProfileUpdate } from './accountRecords';
 import type { ApiResponse } from './apiResponse';
 import { mailruReturnPage } from './authRequests';
+import type { ProductSummary } from './catalogRecords';
+import type { NotificationsAnswer } from './notificationRecords';
+import type { OrderDetailAnswer, OrdersAnswer } from './orderRecords';
 import { queryValue } from './queryValue';
 import { request } from './request';
+import type { MyReviewsAnswer } from './reviewRecords';
 
-/** The body of a profile change: one of the shapes the profile forms send. */
-export type ProfileUpdate = { name: string; last_name: string } | { address: string } | { birthday: string };
+export type { ProfileUpdate } from './accountRecords';
 
 /** A review as the review form builds it; every text field is sent, empty ones as empty parts. */
 export interface NewReview {
@@ -18,22 +22,20 @@ export interface NewReview {
   files: PickedFile[];
 }
 
-export interface AccountAnswer extends ApiResponse {
-  user?: Record<string, unknown>;
-}
-
-export interface OrdersAnswer extends ApiResponse {
-  orders?: unknown[];
-  count?: number;
-}
-
-export interface ListAnswer extends ApiResponse {
-  items?: unknown[];
+/** One page of the products the user has bought, in the listings' form. */
+export interface PurchasedPage {
+  items?: ProductSummary[];
+  /** All purchased products. */
+  count_items?: number;
+  per_page?: number | string;
 }
 
 export interface PurchasedAnswer extends ApiResponse {
-  items?: { items?: unknown[]; count_items?: number; per_page?: number | string };
+  items?: PurchasedPage;
 }
+
+/** "?page=" and the page, when one is given and it is not 0 (which, like none, means the first). */
+const pageQuery = (page: number | undefined) => (page !== undefined && page !== 0 ? `?page=${queryValue(page)}` : '');
 
 const bearer = (accessToken: string) => ({ Authorization: accessToken });
 
@@ -52,16 +54,18 @@ export function removeUserAccountRequest(accessToken: string): Promise<ApiRespon
 
 /** A page of the order history (10 a page); no page or page 0 asks for the first. */
 export function getUserOrdersRequest(accessToken: string, page?: number): Promise<OrdersAnswer | undefined> {
-  const query = page !== undefined && page !== 0 ? `?page=${queryValue(page)}` : '';
-  return request<OrdersAnswer>(`/account/orders/${query}`, { headers: bearer(accessToken) });
+  return request<OrdersAnswer>(`/account/orders/${pageQuery(page)}`, { headers: bearer(accessToken) });
 }
 
-export function getUserOrderRequest(accessToken: string, orderId: string | number): Promise<OrdersAnswer | undefined> {
-  return request<OrdersAnswer>(`/account/orders/?id=${queryValue(orderId)}`, { headers: bearer(accessToken) });
+export function getUserOrderRequest(
+  accessToken: string,
+  orderId: string | number,
+): Promise<OrderDetailAnswer | undefined> {
+  return request<OrderDetailAnswer>(`/account/orders/?id=${queryValue(orderId)}`, { headers: bearer(accessToken) });
 }
 
-export function getUserReviewsRequest(accessToken: string): Promise<ListAnswer | undefined> {
-  return request<ListAnswer>('/account/reviews/', { headers: bearer(accessToken) });
+export function getUserReviewsRequest(accessToken: string): Promise<MyReviewsAnswer | undefined> {
+  return request<MyReviewsAnswer>('/account/reviews/', { headers: bearer(accessToken) });
 }
 
 /** Text parts in a fixed order, then one part per photo: "files[0]", "files[1]", … */
@@ -81,8 +85,8 @@ export async function postReviewRequest(review: NewReview, accessToken: string):
   return request('/account/reviews/index.php', { method: 'POST', headers: bearer(accessToken), body });
 }
 
-export function getNotificationsRequest(page: number, accessToken: string): Promise<ListAnswer | undefined> {
-  return request<ListAnswer>(`/account/notifications/?all=true&page=${queryValue(page)}`, {
+export function getNotificationsRequest(page: number, accessToken: string): Promise<NotificationsAnswer | undefined> {
+  return request<NotificationsAnswer>(`/account/notifications/?all=true&page=${queryValue(page)}`, {
     headers: bearer(accessToken),
   });
 }
@@ -101,8 +105,11 @@ export function markAsReadAllNotificationRequest(accessToken: string): Promise<A
   return request('/account/notifications/index.php?study=all', { method: 'PATCH', headers: bearer(accessToken) });
 }
 
-export function getPurchasedProductsRequest(accessToken: string): Promise<PurchasedAnswer | undefined> {
-  return request<PurchasedAnswer>('/account/purchased_goods/index.php', { headers: bearer(accessToken) });
+/** A page of the purchased products; no page or page 0 asks for the first. */
+export function getPurchasedProductsRequest(accessToken: string, page?: number): Promise<PurchasedAnswer | undefined> {
+  return request<PurchasedAnswer>(`/account/purchased_goods/index.php${pageQuery(page)}`, {
+    headers: bearer(accessToken),
+  });
 }
 
 const SOCIAL = '/account/social/index.php';

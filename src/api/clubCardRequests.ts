@@ -1,23 +1,7 @@
-import type { ApiResponse } from './apiResponse';
+import type { ClubCardAnswer, ClubCardRequest } from './accountRecords';
 import { request } from './request';
 
-/** The club-card form's request: order a card, bind one by its number, or confirm the account's card. */
-export interface ClubCardRequest {
-  name: string;
-  last_name: string;
-  phone: string;
-  email: string;
-  birthday: string;
-  action: boolean;
-  type: 'buy' | 'bind' | 'apply';
-  card_number?: string;
-}
-
-/** `items` true: accepted (or, for the payment check, paid); a purchase carries `online_pay_link`. */
-export interface ClubCardAnswer extends ApiResponse {
-  items?: boolean;
-  online_pay_link?: string;
-}
+export type { ClubCardAnswer, ClubCardRequest } from './accountRecords';
 
 const CLUB_CARD = '/club_card/core.php';
 

@@ -1,11 +1,8 @@
 import type { ApiResponse } from './apiResponse';
 import { queryValue } from './queryValue';
+import type { MyAnswersAnswer, QuestionsAnswer } from './questionRecords';
 import { request } from './request';
 import { currentAccessToken } from './session';
-
-export interface QuestionsAnswer extends ApiResponse {
-  questions?: unknown[];
-}
 
 const CACHE_COOKIE = 'bkk_jtitmih=2';
 const ACCOUNT_QA = '/account/question_answer/index.php';
@@ -16,8 +13,8 @@ export function getQuestionsRequest(accessToken: string): Promise<QuestionsAnswe
 }
 
 /** The user's own answers; the server puts them under `questions` as well. */
-export function getAnswersRequest(accessToken: string): Promise<QuestionsAnswer | undefined> {
-  return request<QuestionsAnswer>(`${ACCOUNT_QA}?answer=true`, { headers: { Authorization: accessToken } });
+export function getAnswersRequest(accessToken: string): Promise<MyAnswersAnswer | undefined> {
+  return request<MyAnswersAnswer>(`${ACCOUNT_QA}?answer=true`, { headers: { Authorization: accessToken } });
 }
 
 /**

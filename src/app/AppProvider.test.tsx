@@ -1,17 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { openSession } from '../../fake-api/accounts';
 import { journal } from '../platform/journal';
 import { clickCrmPush } from '../platform/testing/crmSdk';
 import { linksDouble, sendLink } from '../platform/testing/incomingLinks';
 import { notificationsDouble } from '../platform/testing/notifications';
-import { confirmQrLogin } from '../screens/QrLogin/confirmQrLogin';
-import { withFakeApi } from '../test/fakeApi';
+import { fake, withFakeApi } from '../test/fakeApi';
 import { renderShell, storeWith } from '../test/renderShell';
 
 import { AppProvider } from './AppProvider';
-
-jest.mock('../screens/QrLogin/confirmQrLogin', () => ({ confirmQrLogin: jest.fn(async () => undefined) }));
 
 withFakeApi();
 
@@ -30,7 +28,11 @@ async function mount(stored: Record<string, unknown> = {}) {
   return view;
 }
 
-const signedIn = { user: { user: { info: { email: 'ivan@example.ru' }, auth: { isAuth: true } } } };
+/** A stored state signed in to the fake's first account, with the e-mail it had at the last start. */
+function signedIn() {
+  const { accessToken, refreshToken } = openSession(1);
+  return { user: { user: { info: { email: 'ivan@example.ru' }, auth: { isAuth: true, accessToken, refreshToken } } } };
+}
 
 describe('set-up', () => {
   it('gives each start a new random device id and stores the version record', async () => {
@@ -124,17 +126,19 @@ describe('incoming links', () => {
 describe('QR-login links', () => {
   it('shows the confirmation 3000 ms after the link to a signed-in user; the swipe sends the latest code', async () => {
     linksDouble.initial = `${W}app/?code=first`;
-    await mount(signedIn);
+    await mount(signedIn());
     await advance(1000);
     await act(async () => sendLink(`${W}app/?code=second`));
     await advance(1999);
     expect(screen.queryByTestId('qr-login-sheet')).toBeNull();
     await advance(1);
-    expect(screen.getByText('ivan@example.ru')).toBeOnTheScreen();
+    await advance(0);
+    expect(screen.getByText('ivan.petrov@lesomarka.test')).toBeOnTheScreen();
     expect(screen.getByText('Вы входите на другом устройстве')).toBeOnTheScreen();
     await act(async () => sendLink(`${W}app/?code=third`));
     fireEvent(screen.getByLabelText('Проведите для входа'), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
-    expect(confirmQrLogin).toHaveBeenCalledWith('third');
+    await advance(0);
+    expect(fake.qrLogins).toEqual(['third']);
     expect(screen.queryByTestId('qr-login-sheet')).toBeNull();
   });
 
@@ -147,7 +151,7 @@ describe('QR-login links', () => {
   });
 
   it('takes a link that only mentions the QR-login address for an ordinary one', async () => {
-    await mount(signedIn);
+    await mount(signedIn());
     await act(async () => sendLink(`https://other.example/card/9/?next=${W}app/?code=abc`));
     await advance(3000);
     expect(screen.queryByTestId('qr-login-sheet')).toBeNull();

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { logoutYandex } from '../analytics/analyticsEvents';
+import { accountProfile, profileChanges, type AccountAnswer, type ClubCardAnswer, type ProfileUpdate } from '../api/accountRecords';
 import type { ApiResponse } from '../api/apiResponse';
 import { clearAuthRequest, logoutUserRequest, QUERY_EMAIL, type LoginAnswer } from '../api/authRequests';
 import type { CartAnswer, FavouritesAnswer } from '../api/basketRequests';
@@ -119,8 +120,8 @@ const resetUser = (state: UserSliceState) => {
 
 /**
  * Type strings of the slice's asynchronous actions. The actions themselves live beside the token handling
- * they use (cartActions, loginActions); the slice reacts to their signals by these types. The four code
- * and external logins share "user/sendAuthCode", so they end in the same state changes.
+ * they use (cartActions, loginActions, accountActions); the slice reacts to their signals by these types.
+ * The four code and external logins share "user/sendAuthCode", so they end in the same state changes.
  */
 export const userActionType = {
   addToCart: 'user/addToCart',
@@ -134,6 +135,30 @@ export const userActionType = {
   register: 'user/register',
   sendAuthCode: 'user/sendAuthCode',
   authQr: 'user/authQr',
+  getUser: 'user/getUser',
+  updateUser: 'user/updateUser',
+  removeAccount: 'user/removeAccount',
+  getUserOrders: 'user/getUserOrders',
+  getUserOrder: 'user/getUserOrder',
+  getUserReviews: 'user/getUserReviews',
+  postReview: 'user/postReview',
+  getUserNotifications: 'user/getUserNotifications',
+  markAsReadNotification: 'user/markAsReadNotification',
+  markAsReadAllNotification: 'user/markAsReadAllNotification',
+  sendQuestion: 'user/sendQuestion',
+  sendAnswer: 'user/sendAnswer',
+  getQuestions: 'user/getQuestions',
+  getAnswers: 'user/getAnswers',
+  likeAnswer: 'user/likeAnswer',
+  dislikeAnswer: 'user/dislikeAnswer',
+  connectYandex: 'user/connectYandex',
+  connectVk: 'user/connectVk',
+  connectMailru: 'user/connectMailru',
+  disconnectYandex: 'user/disconnectYandex',
+  disconnectVk: 'user/disconnectVk',
+  disconnectMailru: 'user/disconnectMailru',
+  getPurchasedProducts: 'user/getPurchasedProducts',
+  bindClubCard: 'user/bindClubCard',
 } as const;
 
 /** The phone login's argument: the 10 digits after the country code 7. */
@@ -154,6 +179,26 @@ export interface CodeLockMeta {
 export interface FavouriteMeta {
   favourite: 'added' | 'removed';
 }
+
+/** Whether the server took a link or unlink of an external account, decided when its answer arrived. */
+export interface AccountLinkMeta {
+  accepted: boolean;
+}
+
+/** The club-card form's request as the card action carries it. */
+export interface ClubCardSubmission {
+  data: { type: string };
+}
+
+/** The external account flag each link and unlink action sets when the server took it, and to what. */
+const accountLinks = [
+  [userActionType.connectYandex, 'connectYandex', true],
+  [userActionType.connectVk, 'connectVk', true],
+  [userActionType.connectMailru, 'connectMailru', true],
+  [userActionType.disconnectYandex, 'connectYandex', false],
+  [userActionType.disconnectVk, 'connectVk', false],
+  [userActionType.disconnectMailru, 'connectMailru', false],
+] as const;
 
 /** A signal of an asynchronous action as createAsyncThunk dispatches it. */
 type Signal<Payload, Arg, Meta> = UnknownAction & { payload: Payload; meta: { arg: Arg } & Meta };
@@ -335,7 +380,45 @@ export const userSlice = createSlice({
           info.newUser = true;
           info.newUserPromo = data.coupon ?? '';
         }
+      })
+      // Account
+      .addMatcher(signal(userActionType.getUser, 'pending'), (state) => {
+        infoOf(state).userRequest = true;
+        infoOf(state).userRequestError = false;
+      })
+      .addMatcher(signal<AccountAnswer>(userActionType.getUser, 'fulfilled'), (state, { payload }) => {
+        infoOf(state).userRequest = false;
+        if (payload.success === true) Object.assign(infoOf(state), accountProfile(payload.user));
+      })
+      .addMatcher(signal(userActionType.getUser, 'rejected'), (state) => {
+        infoOf(state).userRequest = false;
+        infoOf(state).userRequestError = true;
+      })
+      .addMatcher(signal(userActionType.updateUser, 'pending'), (state) => {
+        infoOf(state).updateUserRequest = true;
+        infoOf(state).updateUserRequestError = false;
+      })
+      .addMatcher(signal<ApiResponse, ProfileUpdate>(userActionType.updateUser, 'fulfilled'), (state, { payload, meta }) => {
+        infoOf(state).updateUserRequest = false;
+        if (payload.success === true) Object.assign(infoOf(state), profileChanges(meta.arg));
+      })
+      .addMatcher(signal(userActionType.updateUser, 'rejected'), (state) => {
+        infoOf(state).updateUserRequest = false;
+        infoOf(state).updateUserRequestError = true;
+      })
+      .addMatcher(signal(userActionType.removeAccount, 'fulfilled'), resetUser)
+      .addMatcher(
+        signal<ClubCardAnswer, ClubCardSubmission>(userActionType.bindClubCard, 'fulfilled'),
+        (state, { payload, meta }) => {
+          // A bound or applied card goes under review; a bought one only once its payment went through.
+          if (payload.items === true && meta.arg.data.type !== 'buy') infoOf(state).discountCardPolicy = true;
+        },
+      );
+    for (const [type, flag, linked] of accountLinks) {
+      builder.addMatcher(signal<unknown, unknown, AccountLinkMeta>(type, 'fulfilled'), (state, { meta }) => {
+        if (meta.accepted) infoOf(state)[flag] = linked;
       });
+    }
   },
   selectors: {
     getUserInfo: (state) => state.user,

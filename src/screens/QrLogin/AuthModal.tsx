@@ -1,11 +1,12 @@
 import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { useAppSelector } from '../../store/hooks';
+import { getUser } from '../../store/accountActions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getUserInfo } from '../../store/userSlice';
-import { fontSize } from '../../theme';
+import { colors, fontSize } from '../../theme';
 
 import { confirmQrLogin } from './confirmQrLogin';
 import { SwipeToConfirm } from './SwipeToConfirm';
@@ -17,28 +18,47 @@ function Backdrop(props: BottomSheetBackdropProps) {
 }
 
 /**
- * The QR-login confirmation: presents itself once, when mounted; a completed swipe confirms the login
- * with the latest `code` and closes it. A later `code` changes what a later swipe sends, nothing more.
+ * The QR-login confirmation: presents itself once, when mounted, and loads the signed-in user, whose
+ * e-mail it shows once the load has ended. A completed swipe confirms the login with the latest `code`
+ * and closes the sheet. A later `code` changes what a later swipe sends, nothing more.
  */
 export function AuthModal({ code }: { code: string }) {
+  const dispatch = useAppDispatch();
   const email = useAppSelector((state) => getUserInfo(state).info.email);
+  const [loading, setLoading] = useState(true);
   const sheet = useRef<BottomSheet>(null);
   const latest = useRef(code);
   useEffect(() => {
     latest.current = code;
   }, [code]);
 
+  useEffect(() => {
+    let mounted = true;
+    void dispatch(getUser()).finally(() => {
+      if (mounted) setLoading(false);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch]);
+
   const onSwipe = () => {
-    void confirmQrLogin(latest.current);
+    void confirmQrLogin(dispatch, latest.current);
     sheet.current?.close();
   };
 
   return (
     <BottomSheet ref={sheet} index={0} snapPoints={snapPoints} enablePanDownToClose backdropComponent={Backdrop}>
       <BottomSheetView style={styles.content} testID="qr-login-sheet">
-        <AppText style={fontSize.font16Bold}>{email}</AppText>
-        <AppText style={fontSize.font14}>Вы входите на другом устройстве</AppText>
-        <SwipeToConfirm label="Проведите для входа" onConfirm={onSwipe} />
+        {loading ? (
+          <ActivityIndicator color={colors.secondary} testID="qr-login-loading" />
+        ) : (
+          <>
+            <AppText style={fontSize.font16Bold}>{email}</AppText>
+            <AppText style={fontSize.font14}>Вы входите на другом устройстве</AppText>
+            <SwipeToConfirm label="Проведите для входа" onConfirm={onSwipe} />
+          </>
+        )}
       </BottomSheetView>
     </BottomSheet>
   );

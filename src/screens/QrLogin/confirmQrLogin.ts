@@ -1,6 +1,10 @@
+import type { AppDispatch } from '../../store/createAppStore';
+import { authQr } from '../../store/loginActions';
+
 /**
- * Confirms a web-site login from the QR sheet. To be completed with the user slice's account actions:
- * load the signed-in user (`getUser`) when the sheet opens and send the code (`authQr` {code}) here.
- * Until then the swipe only closes the sheet.
+ * Confirms the web-site login that a QR code on another device stands for. The outcome stays with the
+ * sheet: a refusal has been shown by the gateway, and nothing is reported back to the app provider.
  */
-export async function confirmQrLogin(_code: string): Promise<void> {}
+export async function confirmQrLogin(dispatch: AppDispatch, code: string): Promise<void> {
+  await dispatch(authQr({ code }));
+}
