@@ -173,6 +173,17 @@ describe('loading the signed-in cart', () => {
     expect(info.cart).toEqual([{ product_id: CARTRIDGES, quantity: 10 }]);
     expect([info.updateUserRequest, info.updateUserRequestError]).toEqual([false, true]);
   });
+
+  it('drops basket entries that are no line, and the action still ends', async () => {
+    const items = [null, { product_id: String(TENT), quantity: 2 }, 'x', 7];
+    configureFake({ faults: [{ path: `/api/v2${ACCOUNT_BASKET}`, answer: { success: true, items } }] });
+    const { store } = createUserStore(member([{ product_id: CARTRIDGES, quantity: 10 }]));
+    const result = await store.dispatch(getUserCart());
+    const { info } = store.getState().user.user;
+    expect(result.type).toBe('user/getUserCart/fulfilled');
+    expect(info.cart).toEqual([{ product_id: TENT, quantity: 2 }]);
+    expect(info.updateUserRequest).toBe(false);
+  });
 });
 
 describe('the favourite toggle', () => {

@@ -214,8 +214,11 @@ const idList = (ids: unknown[]): number[] => [...new Set(ids.map(Number))];
 const infoOf = (state: UserSliceState) => state.user.info;
 const authOf = (state: UserSliceState) => state.user.auth;
 
-const cartLines = (lines: CartLine[]): CartLine[] =>
-  lines.map((line) => ({ ...line, product_id: Number(line.product_id) }));
+/** The server's basket as cart lines; an entry that is no record is no line and is left out. */
+const cartLines = (lines: unknown[]): CartLine[] =>
+  lines
+    .filter((line): line is CartLine => typeof line === 'object' && line !== null && !Array.isArray(line))
+    .map((line) => ({ ...line, product_id: Number(line.product_id) }));
 
 export const userSlice = createSlice({
   name: 'user',
