@@ -9,7 +9,7 @@ import { colors, fontSize } from '../theme';
 /** The blocking update screen: the only way on is the store page. */
 export function NeedUpdateComponent({ version }: { version: VersionRecord }) {
   const openStore = () => {
-    if (version.url) void Linking.openURL(version.url).catch(() => undefined);
+    if (typeof version.url === 'string' && version.url !== '') void Linking.openURL(version.url).catch(() => undefined);
   };
   return (
     <View style={styles.screen} testID="update-screen">

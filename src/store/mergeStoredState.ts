@@ -10,7 +10,7 @@ function sameKind(current: unknown, stored: unknown): boolean {
 /**
  * Lays a stored value over the current one, field by field: a stored field of another kind than the
  * current one (damaged, or written by an older build) keeps the current value, and a field the stored
- * state lacks keeps its current value. An empty current record is open: whatever was stored is taken.
+ * state lacks keeps its current value. An empty current record is open: a stored record or text is taken.
  */
 export function mergeStored<T>(current: T, stored: unknown): T {
   if (stored === undefined) return current;
@@ -18,7 +18,8 @@ export function mergeStored<T>(current: T, stored: unknown): T {
   if (Array.isArray(current)) return (Array.isArray(stored) ? stored : current) as T;
   if (isRecord(current)) {
     const keys = Object.keys(current);
-    if (keys.length === 0) return stored as T;
+    // An empty record is open (a coupon text or a later record may stand there), but never null or a list.
+    if (keys.length === 0) return (isRecord(stored) || typeof stored === 'string' ? stored : current) as T;
     if (!isRecord(stored)) return current;
     const merged: Record<string, unknown> = {};
     for (const key of keys) {
