@@ -101,6 +101,18 @@ export function wholeNumber(value: string | undefined): number | undefined {
   return Number(value);
 }
 
+/** The request's JSON body when it is an object (not a list); undefined for anything else. */
+export function jsonObject(request: FakeRequest): Record<string, unknown> | undefined {
+  try {
+    const parsed: unknown = JSON.parse(request.text ?? '');
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+      ? (parsed as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Today's date and time in the shop's text form. */
 export function nowText(): string {
   const d = new Date();

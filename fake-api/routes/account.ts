@@ -1,7 +1,7 @@
 import type { OrderDetail } from '../../src/api/orderRecords';
 import type { QuestionProduct } from '../../src/api/questionRecords';
 import type { MyReviewRecord } from '../../src/api/reviewRecords';
-import { nextId, nowText, ok, refuse, signedIn, wholeNumber } from '../accounts';
+import { jsonObject, nextId, nowText, ok, refuse, signedIn, wholeNumber } from '../accounts';
 import type { FakeAccount, FakeOrder } from '../accountState';
 import { productById } from '../products';
 import { toProductSummary } from '../seed';
@@ -34,19 +34,8 @@ function reviewProduct(id: number): MyReviewRecord['product'] {
 /** The order in full, as the detail call gives it: its number is the query's. */
 const orderDetail = ({ id: _id, ...detail }: FakeOrder): OrderDetail => detail;
 
-function parseUpdate(text: string | undefined): Record<string, unknown> | undefined {
-  try {
-    const parsed: unknown = JSON.parse(text ?? '');
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-      ? (parsed as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 function updateProfile(account: FakeAccount, request: FakeRequest) {
-  const update = parseUpdate(request.text);
+  const update = jsonObject(request);
   if (!update) return refuse('Некорректные данные');
   const { name, last_name, address, birthday } = update;
   if (name !== undefined || last_name !== undefined) {

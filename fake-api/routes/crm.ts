@@ -1,4 +1,4 @@
-import { NOT_AUTHORISED, ok, optionalAccount, refuse, wholeNumber } from '../accounts';
+import { jsonObject, NOT_AUTHORISED, ok, optionalAccount, refuse, wholeNumber } from '../accounts';
 import { products } from '../seed';
 import { fake, type CrmOperation } from '../state';
 import type { FakeAnswer, FakeRequest, Route } from '../types';
@@ -8,17 +8,6 @@ import type { FakeAnswer, FakeRequest, Route } from '../types';
 // this device viewed, and the signed-in customer's subscriptions, which "EditCustomer" changes.
 
 const DEFAULT_LIMIT = 36;
-
-function parseBody(text: string | undefined): Record<string, unknown> | undefined {
-  try {
-    const parsed: unknown = JSON.parse(text ?? '');
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-      ? (parsed as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** The operation's name without its endpoint ("Website.ViewProduct" is "ViewProduct"). */
 const bareName = (operation: string) => operation.slice(operation.indexOf('.') + 1);
@@ -91,7 +80,7 @@ function answerOf(op: CrmOperation): FakeAnswer {
 
 function relay(request: FakeRequest): FakeAnswer {
   const { request: mode, operation = '', deviceUUID = '', user } = request.query;
-  const body = parseBody(request.text);
+  const body = jsonObject(request);
   if ((mode !== 'sync' && mode !== 'async') || operation === '' || deviceUUID === '' || (user !== 'true' && user !== 'false') || !body) {
     return refuse('Некорректная операция');
   }

@@ -1,4 +1,4 @@
-import { authorise, nextId, nowText, ok, refuse } from '../accounts';
+import { authorise, jsonObject, nextId, nowText, ok, refuse } from '../accounts';
 import type { FakeCartLine, FakeOrder } from '../accountState';
 import { products } from '../seed';
 import { fake, type ShopOrder } from '../state';
@@ -14,15 +14,6 @@ const isRecord = (value: unknown): value is Json => typeof value === 'object' &&
 const listOf = (value: unknown): Json[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 const filled = (value: unknown) => typeof value === 'string' && value.trim() !== '';
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);
-
-function parseBody(request: FakeRequest): Json | undefined {
-  try {
-    const parsed: unknown = JSON.parse(request.text ?? '');
-    return isRecord(parsed) ? parsed : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 interface OrderedProduct {
   name: string;
@@ -112,7 +103,7 @@ function createOrder(request: FakeRequest): FakeAnswer {
   })();
   if (typeof accountId === 'object') return accountId;
 
-  const body = parseBody(request);
+  const body = jsonObject(request);
   if (!body) return refuse('Некорректные данные заказа');
   const lines = orderLines(body.actualitems);
   if (!lines) return refuse('Некорректные товары заказа');

@@ -1,119 +1,54 @@
 // Records of the fake shop's catalogue. Field names are those of the shop API (snake_case) wherever a
 // record is sent as it is; fields that only the fake itself reads are marked as such.
 
+import type {
+  BrandRecord,
+  ProductLabels as ListProductLabels,
+  ProductSummary as AppProductSummary,
+} from '../../src/api/catalogRecords';
+import type {
+  Breadcrumb,
+  ProductDetail as AppProductDetail,
+  ProductProperty as AppProductProperty,
+  ProductPropertyValue,
+  ReviewRecord as AppReviewRecord,
+  SizeVariant as AppSizeVariant,
+} from '../../src/api/productDetail';
 import type { StoreStock } from '../../src/api/storeStock';
 
-export type { StoreStock };
+// The records the app reads are the app's own types, so that the fake answers in the shapes the app
+// expects; the fake fills some of their optional fields always, which the narrower forms below state.
 
-export interface ProductLabels {
-  new: boolean;
-  /** Allows the sale badge (shown from 10 per cent on). */
-  discount: boolean;
-  first_weapon: boolean;
-}
+export type { Breadcrumb, BrandRecord, StoreStock };
+export type { FilterGroup, FilterValue, SectionInfo, SectionTile } from '../../src/api/catalogRecords';
+
+/** Every record of this type always holds the fields the app may find absent, but those named in `Optional`. */
+type Filled<T, Optional extends keyof T> = Required<Omit<T, Optional>> & Pick<T, Optional>;
+
+/** `discount` allows the sale badge (shown from 10 per cent on). */
+export type ProductLabels = Required<ListProductLabels>;
 
 /** How many units are sold together; the server sometimes sends the number as text. */
-export interface PackSize {
-  value: number | string;
+export type PackSize = NonNullable<AppProductSummary['diff_pack']>;
+
+export type ReviewRecord = Required<AppReviewRecord>;
+
+export type PropertyValue = Required<ProductPropertyValue>;
+
+/** The seed gives size ids as numbers. */
+export interface SizeVariant extends AppSizeVariant {
+  id: number;
 }
 
-/** The article code as the list endpoints carry it. */
-export interface ArticleTrait {
-  value: string;
-}
-
-export interface Breadcrumb {
-  name: string;
-  code: string;
-}
-
-export interface ReviewRecord {
-  stars: number;
-  author: string;
-  /** "dd.mm.yyyy", shown as sent. */
-  date: string;
-  /** HTML that may hold entities. */
-  advantages: string;
-  flaws: string;
-  text: string;
-  picture: string[];
-  answer_store: string;
-}
-
-export interface PropertyValue {
-  name: string;
-  code: string;
-}
-
-export interface ProductProperty {
-  /** "proizvoditel" marks the brand; its value's code is the brand's code. */
-  code: string;
-  name: string;
+export interface ProductProperty extends AppProductProperty {
   value: PropertyValue;
 }
 
-export interface SizeVariant {
-  /** Product id of that size. */
-  id: number;
-  razmer: string;
-  is_available: boolean;
-}
-
 /** A product as every list endpoint sends it. */
-export interface ProductSummary {
-  id: number;
-  name: string;
-  price: number;
-  price_discount: number;
-  discount_percent: number;
-  labels: ProductLabels;
-  product_license: boolean;
-  /** Absent for a product without a picture. */
-  preview_picture?: string;
-  available: number | false;
-  store: StoreStock[];
-  quantity: number;
-  delivery: boolean;
-  is_bullet: boolean;
-  diff_pack?: PackSize;
-  cml2_traits: ArticleTrait;
-  /** Star rating out of five. */
-  reviews: number;
-  breadcrumb: Breadcrumb[];
-  dontMove: boolean;
-}
+export type ProductSummary = Filled<AppProductSummary, 'preview_picture' | 'diff_pack'>;
 
 /** A product as the product card endpoint sends it in `item`. */
-export interface ProductDetail {
-  id: number;
-  name: string;
-  code: string;
-  price: number;
-  price_discount: number;
-  discount_percent: number;
-  labels: ProductLabels;
-  is_license: boolean;
-  product_license: boolean;
-  is_bullet: boolean;
-  /** Absent for a product without photos. */
-  more_pic?: string[];
-  prev_pic: string;
-  reviews: ReviewRecord[];
-  reviews_stars: number | string;
-  question_count: number;
-  sizes?: SizeVariant[];
-  available: number;
-  quantity: number;
-  /** Absent when no shop holds the product. */
-  store?: StoreStock[];
-  delivery: boolean;
-  not_delivery?: string[] | string;
-  purchase_rules?: string;
-  description: string;
-  properties: ProductProperty[];
-  breadcrumb: Breadcrumb[];
-  diff_pack?: PackSize;
-}
+export type ProductDetail = Filled<AppProductDetail, 'more_pic' | 'sizes' | 'store' | 'not_delivery' | 'purchase_rules' | 'diff_pack'>;
 
 /**
  * One product of the fake catalogue: everything the list form and the card form are made of, plus the
@@ -182,37 +117,6 @@ export interface SeedSection {
   catalog_dickpic: string;
   /** Tile picture of the home screen's category row. */
   detail_picture: string;
-}
-
-/** The tile form of a section. */
-export interface SectionTile {
-  code: string;
-  name: string;
-  catalog_dickpic?: string;
-  detail_picture?: string;
-}
-
-export interface SectionInfo {
-  info: { id: number; name: string };
-  categories: SectionTile[];
-}
-
-export interface FilterValue {
-  code: string;
-  name: string;
-}
-
-export interface FilterGroup {
-  code: string;
-  name: string;
-  items: FilterValue[];
-}
-
-export interface BrandRecord {
-  code: string;
-  /** May hold HTML entities. */
-  name: string;
-  preview_picture: string;
 }
 
 export interface SeedBrand extends BrandRecord {

@@ -70,46 +70,32 @@ export interface CustomerUpdate {
   birthday?: string;
 }
 
+/** Changes the signed-in customer's record in the CRM. */
+function editCustomer(customer: Record<string, unknown>): void {
+  send({ operation: 'EditCustomer', endpoint: 'Website', user: true, body: { customer } });
+}
+
 export function editCustomerMindbox(update: CustomerUpdate): void {
-  send({
-    operation: 'EditCustomer',
-    endpoint: 'Website',
-    user: true,
-    body: {
-      customer: {
-        ...(update.last_name !== undefined ? { lastName: update.last_name } : {}),
-        ...(update.name !== undefined ? { firstName: update.name } : {}),
-        ...signedInCustomer,
-        customFields: update.address !== undefined ? { Address: update.address } : {},
-      },
-    },
+  editCustomer({
+    ...(update.last_name !== undefined ? { lastName: update.last_name } : {}),
+    ...(update.name !== undefined ? { firstName: update.name } : {}),
+    ...signedInCustomer,
+    customFields: update.address !== undefined ? { Address: update.address } : {},
   });
 }
 
 export function removeAllSubscriptionsMindbox(): void {
-  send({
-    operation: 'EditCustomer',
-    endpoint: 'Website',
-    user: true,
-    body: {
-      customer: {
-        ...signedInCustomer,
-        subscriptions: [
-          { pointOfContact: 'Email', isSubscribed: false },
-          { pointOfContact: 'Sms', isSubscribed: false },
-        ],
-      },
-    },
+  editCustomer({
+    ...signedInCustomer,
+    subscriptions: [
+      { pointOfContact: 'Email', isSubscribed: false },
+      { pointOfContact: 'Sms', isSubscribed: false },
+    ],
   });
 }
 
 export function editSubscriptionsMindbox(pointOfContact: 'Email' | 'Sms', isSubscribed: boolean): void {
-  send({
-    operation: 'EditCustomer',
-    endpoint: 'Website',
-    user: true,
-    body: { customer: { ...signedInCustomer, subscriptions: [{ pointOfContact, isSubscribed }] } },
-  });
+  editCustomer({ ...signedInCustomer, subscriptions: [{ pointOfContact, isSubscribed }] });
 }
 
 const phoneIfGiven = (mobilePhone: string | undefined) =>

@@ -1,16 +1,16 @@
 import Toast from 'react-native-toast-message';
 
 import { accountById } from '../../fake-api/accounts';
+import { initialOrderState, orderSlice, setOnlinePay, type OrderSliceState } from '../store/orderSlice';
 import {
-  initialOrderState,
-  setCustomerInfo,
-  setDeliveryNotLicenseItems,
-  setDeliveryNotLicensePoint,
-  setOnlinePay,
-  setStep,
-  type OrderSliceState,
-} from '../store/orderSlice';
-import { checkout, deliveryCart, deliveryCheckout, pickupCart, pickupCheckout, recipient } from '../test/checkouts';
+  carrierCart,
+  carrierCheckout,
+  deliveryCart,
+  deliveryCheckout,
+  pickupCart,
+  pickupCheckout,
+  recipient,
+} from '../test/checkouts';
 import { apiCalls, configureFake, fake, withFakeApi } from '../test/fakeApi';
 import { signedInUser } from '../test/userStore';
 
@@ -93,21 +93,8 @@ describe('placing an order', () => {
   });
 
   it('carrier goods to a pickup point; online payment gives the payment page', async () => {
-    const cart: CartLine[] = [{ product_id: 42203, quantity: 1 }];
-    const state = checkout(
-      setCustomerInfo({ step: 2, ...recipient }),
-      setDeliveryNotLicenseItems({ items: [{ id: 42203, count: 1 }], city: 'Москва' }),
-      setDeliveryNotLicensePoint({
-        deliveryCompany: 'boxberry',
-        point: '77461',
-        deliveryName: 'Boxberry',
-        deliveryAddress: 'Москва ул. Лесная, д. 5',
-        pointWorkTime: 'пн-вс: 10.00-21.00',
-      }),
-      setStep(3),
-      setOnlinePay(true),
-    );
-    const answer = await place(state, cart);
+    const state = orderSlice.reducer(carrierCheckout(), setOnlinePay(true));
+    const answer = await place(state, carrierCart);
     expect(sentBody()).toMatchObject({ onlinePay: true, delivery: { method: 'point', deliveryCompany: 'boxberry', point: '77461' } });
     expect(answer?.items?.online_pay_link).toBe(`https://lesomarka.test/pay/?orderId=${String(answer?.items?.oid)}`);
   });

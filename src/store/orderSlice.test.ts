@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { allShops } from '../../fake-api/seed';
-import type { PickupShop } from '../api/shops';
 import { startApp } from '../test/appStore';
+import { boxberryPoint, shop } from '../test/checkouts';
 
 import { getCity, setCity } from './citySlice';
 import {
@@ -39,13 +38,6 @@ import {
 type OrderAction = Parameters<typeof orderSlice.reducer>[1];
 const reduce = (state: OrderSliceState, ...actions: OrderAction[]) => actions.reduce(orderSlice.reducer, state);
 
-/** A Moscow shop of the seed with the given stock of the product. */
-function shop(id: number | string, amount: number): PickupShop {
-  const record = allShops.find((s) => String(s.id) === String(id));
-  if (!record) throw new Error(`no shop ${id}`);
-  return { ...record, amount };
-}
-
 const pickup = (id: number, userAmount: number, split: Partial<PickupSplitInput>): PickupSplitInput => ({
   id,
   userAmount,
@@ -55,13 +47,6 @@ const pickup = (id: number, userAmount: number, split: Partial<PickupSplitInput>
 });
 
 const recipient = { name: 'Иван', last_name: 'Петров', tel: '79161234567', email: 'ivan.petrov@lesomarka.test' };
-const boxberryPoint = {
-  deliveryCompany: 'boxberry',
-  point: '77461',
-  deliveryName: 'Boxberry',
-  deliveryAddress: 'Москва ул. Лесная, д. 5',
-  pointWorkTime: 'пн-вс: 10.00-21.00',
-};
 
 describe('plain setters', () => {
   it.each<[string, OrderAction, Partial<OrderSliceState>]>([

@@ -1,7 +1,14 @@
 import { createSlice, type PayloadAction, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { logoutYandex } from '../analytics/analyticsEvents';
-import { accountProfile, profileChanges, type AccountAnswer, type ClubCardAnswer, type ProfileUpdate } from '../api/accountRecords';
+import {
+  accountProfile,
+  profileChanges,
+  type AccountAnswer,
+  type AccountProfile,
+  type ClubCardAnswer,
+  type ProfileUpdate,
+} from '../api/accountRecords';
 import type { ApiResponse } from '../api/apiResponse';
 import { clearAuthRequest, logoutUserRequest, QUERY_EMAIL, type LoginAnswer } from '../api/authRequests';
 import type { CartAnswer, FavouritesAnswer } from '../api/basketRequests';
@@ -10,27 +17,16 @@ import { showToast } from '../platform/toast';
 
 export type { CartChangeRequest, CartLine, FavouriteIds, FavouriteToggle, QuantityRequest } from '../api/cartLine';
 
-export interface UserInfoState {
+/** The account's profile and card fields, with the cart, the favourites and the request flags. */
+export interface UserInfoState extends AccountProfile {
   cart: CartLine[];
   favourites: FavouriteIds;
-  name: string;
-  lastname: string;
-  email: string;
-  phone: string;
-  address: string;
-  birthday: string;
-  connectVk: boolean;
-  connectYandex: boolean;
-  connectMailru: boolean;
   userRequest: boolean;
   userRequestError: boolean;
   updateUserRequest: boolean;
   updateUserRequestError: boolean;
   newUser: boolean;
   newUserPromo: string;
-  discountCardNumber: string | number;
-  discountCardActive: boolean;
-  discountCardPolicy: boolean;
 }
 
 export interface AuthState {

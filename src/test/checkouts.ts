@@ -77,19 +77,22 @@ export const deliveryCheckout = () =>
     setOnlinePay(false),
   );
 
+/** A Boxberry pickup point in Moscow as the carrier's map hands it over. */
+export const boxberryPoint = {
+  deliveryCompany: 'boxberry',
+  point: '77461',
+  deliveryName: 'Boxberry',
+  deliveryAddress: 'Москва ул. Лесная, д. 5',
+  pointWorkTime: 'пн-вс: 10.00-21.00',
+};
+
 /** One backpack by carrier to a Boxberry point. */
 export const carrierCart: CartLine[] = [{ product_id: 42203, quantity: 1 }];
 export const carrierCheckout = () =>
   checkout(
     setCustomerInfo({ step: 2, ...recipient }),
     setDeliveryNotLicenseItems({ items: [{ id: 42203, count: 1 }], city: 'Москва' }),
-    setDeliveryNotLicensePoint({
-      deliveryCompany: 'boxberry',
-      point: '77461',
-      deliveryName: 'Boxberry',
-      deliveryAddress: 'Москва ул. Лесная, д. 5',
-      pointWorkTime: 'пн-вс: 10.00-21.00',
-    }),
+    setDeliveryNotLicensePoint(boxberryPoint),
     setStep(3),
   );
 
