@@ -1,4 +1,3 @@
-import Toast from 'react-native-toast-message';
 
 import { openSession } from '../../fake-api/accounts';
 import type { ProductSummary } from '../api/catalogRecords';
@@ -7,6 +6,7 @@ import { setAccessTokenSource } from '../api/session';
 import { crmSdkDouble } from '../platform/testing/crmSdk';
 import { crmOperations, settle } from '../test/events';
 import { apiCalls, fake, withFakeApi } from '../test/fakeApi';
+import { watchToasts } from '../test/watchToasts';
 
 import {
   addToBasketMindbox,
@@ -26,11 +26,7 @@ import {
 
 withFakeApi();
 
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => toast.mockRestore());
+watchToasts();
 
 const RELAY = '/analytic/mindbox.php';
 const relayCalls = () => apiCalls(RELAY);

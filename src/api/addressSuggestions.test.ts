@@ -1,17 +1,13 @@
-import Toast from 'react-native-toast-message';
 
 import { settings } from '../config/settings';
 import { configureFake, fake, withFakeApi } from '../test/fakeApi';
+import { watchToasts } from '../test/watchToasts';
 
 import { getCities } from './addressSuggestions';
 
 withFakeApi();
 
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => toast.mockRestore());
+const toast = watchToasts();
 
 const suggestionCalls = () => fake.requests.filter((r) => r.path.startsWith('/suggestions/'));
 

@@ -1,6 +1,6 @@
-import Toast from 'react-native-toast-message';
 
 import { configureFake, withFakeApi } from '../test/fakeApi';
+import { watchToasts } from '../test/watchToasts';
 
 import { getUserInfoRequest } from './accountRequests';
 import {
@@ -16,11 +16,7 @@ import { setRefreshTokenSource } from './session';
 
 withFakeApi();
 
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => toast.mockRestore());
+const toast = watchToasts();
 
 function form(cart: unknown[] = [], favourites: number[] = []) {
   const body = new FormData();

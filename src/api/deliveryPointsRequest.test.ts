@@ -1,17 +1,13 @@
-import Toast from 'react-native-toast-message';
 
 import { apiCalls, configureFake, fake, withFakeApi } from '../test/fakeApi';
+import { watchToasts } from '../test/watchToasts';
 
 import { carrierPointsOf } from './carrierPoints';
 import { getDeliveryPointsRequest } from './deliveryPointsRequest';
 
 withFakeApi();
 
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => toast.mockRestore());
+const toast = watchToasts();
 
 /** The paths that reached the fake, shop API and address service alike, in order. */
 const paths = () => fake.requests.map((r) => r.path);

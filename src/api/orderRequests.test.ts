@@ -1,4 +1,3 @@
-import Toast from 'react-native-toast-message';
 
 import { accountById } from '../../fake-api/accounts';
 import { initialOrderState, orderSlice, setOnlinePay, type OrderSliceState } from '../store/orderSlice';
@@ -13,6 +12,7 @@ import {
 } from '../test/checkouts';
 import { apiCalls, configureFake, fake, withFakeApi } from '../test/fakeApi';
 import { signedInUser } from '../test/userStore';
+import { watchToasts } from '../test/watchToasts';
 
 import type { CartLine } from './cartLine';
 import { buildOrderCreateBody, createdOrderOf } from './orderCreation';
@@ -21,11 +21,7 @@ import { setRefreshTokenSource } from './session';
 
 withFakeApi();
 
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => toast.mockRestore());
+const toast = watchToasts();
 
 const place = (state: OrderSliceState, cart: CartLine[], token = '') =>
   createOrderRequest(buildOrderCreateBody(state, cart, 'moskva'), token);

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as fc from 'fast-check';
-import Toast from 'react-native-toast-message';
 
 import { deviceDouble } from '../platform/testing/device';
 import { apiCalls, configureFake, fake, withFakeApi } from '../test/fakeApi';
+import { watchToasts } from '../test/watchToasts';
 
 import { CITY_CHOICE_KEY } from './cityChoice';
 import { checkSuccess, request } from './request';
@@ -14,11 +14,7 @@ const BASE = 'https://api.lesomarka.test/api/v2';
 
 withFakeApi();
 
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => toast.mockRestore());
+const toast = watchToasts();
 
 /** The last call to the shop API (error reports go elsewhere). */
 function lastApiCall(): [string, RequestInit & { headers: Record<string, string> }] {

@@ -1,7 +1,7 @@
-import Toast from 'react-native-toast-message';
 
 import { openSession } from '../../fake-api/accounts';
 import { apiCalls, withFakeApi } from '../test/fakeApi';
+import { watchToasts } from '../test/watchToasts';
 
 import * as account from './accountRequests';
 import type { ApiResponse } from './apiResponse';
@@ -14,11 +14,7 @@ import { setAccessTokenSource } from './session';
 
 withFakeApi();
 
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => toast.mockRestore());
+watchToasts();
 
 const GATEWAY_QUERY = 'mobileapp=true&choosedCity=moskva';
 const MAILRU_RETURN = encodeURIComponent('https://lesomarka.test/auth_mobile/mailru/');

@@ -1,4 +1,3 @@
-import Toast from 'react-native-toast-message';
 
 import { accountById } from '../../fake-api/accounts';
 import { clubCards, purchasedProductIds } from '../../fake-api/seed/account';
@@ -8,6 +7,7 @@ import { checkPayDiscountCard } from '../api/clubCardRequests';
 import { crmOperations, settle } from '../test/events';
 import { apiCalls, configureFake, fake, withFakeApi } from '../test/fakeApi';
 import { createUserStore, signedInUser } from '../test/userStore';
+import { watchToasts } from '../test/watchToasts';
 
 import {
   bindClubCard,
@@ -39,11 +39,7 @@ import type { UserInfoState } from './userSlice';
 
 withFakeApi();
 
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => toast.mockRestore());
+const toast = watchToasts();
 
 const toasts = () => toast.mock.calls.map(([options]) => `${options.type}: ${options.text1}`);
 

@@ -1,10 +1,10 @@
-import Toast from 'react-native-toast-message';
 
 import { accountById } from '../../fake-api/accounts';
 import { cartChange, CARTRIDGES, favouriteToggle, KNIFE, TENT } from '../test/cartChanges';
 import { analyticsReports, crmOperations, namedEvents, settle } from '../test/events';
 import { apiCalls, configureFake, withFakeApi } from '../test/fakeApi';
 import { createUserStore, signedInUser } from '../test/userStore';
+import { watchToasts } from '../test/watchToasts';
 
 import {
   addToCart,
@@ -18,11 +18,7 @@ import { initialAuth, initialUserInfo, type CartLine, type UserSliceState } from
 
 withFakeApi();
 
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => toast.mockRestore());
+const toast = watchToasts();
 
 const toasts = () => toast.mock.calls.map(([options]) => `${options.type}: ${options.text1}`);
 

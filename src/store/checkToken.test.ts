@@ -1,20 +1,16 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import Toast from 'react-native-toast-message';
 
 import { getCartRequest, getFavouritesRequest, type CartAnswer, type FavouritesAnswer } from '../api/basketRequests';
 import { apiCalls, configureFake, fake, withFakeApi } from '../test/fakeApi';
 import { createUserStore, signedInUser } from '../test/userStore';
+import { watchToasts } from '../test/watchToasts';
 
 import { authorisedRequest, type TokenStoreState } from './checkToken';
 import { initialAuth, initialUserInfo } from './userSlice';
 
 withFakeApi();
 
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => toast.mockRestore());
+const toast = watchToasts();
 
 type ThunkConfig = { state: TokenStoreState; rejectValue: 'error' };
 

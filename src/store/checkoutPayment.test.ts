@@ -1,4 +1,3 @@
-import Toast from 'react-native-toast-message';
 
 import { accountById } from '../../fake-api/accounts';
 import { fake } from '../../fake-api/state';
@@ -8,6 +7,7 @@ import { cartChange } from '../test/cartChanges';
 import { cartRecords, recipient, shop } from '../test/checkouts';
 import { configureFake } from '../test/fakeApi';
 import { openPage, untilQuiet, withFakeServer } from '../test/fakeServer';
+import { watchToasts } from '../test/watchToasts';
 
 import { addToCart } from './cartActions';
 import { loginTel, sendAuthCode } from './loginActions';
@@ -19,11 +19,7 @@ import { clearCart, setDeviceId } from './userSlice';
 // fake shop's server, then paid on the shop's payment page and checked as the result screen checks it.
 withFakeServer();
 
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => toast.mockRestore());
+const toast = watchToasts();
 
 const BINOCULARS = 40303;
 const KNIFE = 44001;

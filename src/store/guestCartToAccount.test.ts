@@ -1,4 +1,3 @@
-import Toast from 'react-native-toast-message';
 
 import { accountById } from '../../fake-api/accounts';
 import { fake } from '../../fake-api/state';
@@ -6,6 +5,7 @@ import { getCartRequest } from '../api/basketRequests';
 import { startApp } from '../test/appStore';
 import { cartChange, CARTRIDGES, favouriteToggle, KNIFE, TENT } from '../test/cartChanges';
 import { untilQuiet, withFakeServer } from '../test/fakeServer';
+import { watchToasts } from '../test/watchToasts';
 
 import { addToCart, addToFavourites, getUserCart } from './cartActions';
 import { loginTel, sendAuthCode } from './loginActions';
@@ -14,11 +14,7 @@ import { logout, setDeviceId } from './userSlice';
 // The road over real HTTP: the app's store and gateway against the fake shop's server on a loopback port.
 withFakeServer();
 
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => toast.mockRestore());
+const toast = watchToasts();
 
 const apiRequests = (path: string) => fake.requests.filter((r) => r.path === `/api/v2${path}`);
 

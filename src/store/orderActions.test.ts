@@ -1,4 +1,3 @@
-import Toast from 'react-native-toast-message';
 
 import type { CartLine } from '../api/cartLine';
 import {
@@ -17,6 +16,7 @@ import { createCheckoutStore } from '../test/checkoutStore';
 import { analyticsReports, crmOperations, namedEvents, settle } from '../test/events';
 import { apiCalls, configureFake, fake, withFakeApi } from '../test/fakeApi';
 import { signedInUser } from '../test/userStore';
+import { watchToasts } from '../test/watchToasts';
 
 import { createOrder } from './orderActions';
 import {
@@ -33,11 +33,7 @@ import { initialAuth, initialUserInfo, type UserSliceState } from './userSlice';
 
 withFakeApi();
 
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => toast.mockRestore());
+watchToasts();
 
 const CREATE = '/order/checkout/huein.php';
 const REFRESH = '/auth/refresh_token.php';

@@ -1,8 +1,8 @@
-import Toast from 'react-native-toast-message';
 
 import { journal } from '../platform/journal';
 import { apiCalls, configureFake, withFakeApi } from '../test/fakeApi';
 import { createUserStore, signedInUser } from '../test/userStore';
+import { watchToasts } from '../test/watchToasts';
 
 import {
   changeQuantity,
@@ -27,11 +27,7 @@ import {
 
 withFakeApi();
 
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => toast.mockRestore());
+const toast = watchToasts();
 
 const reduce = (state: UserSliceState, ...actions: Parameters<typeof userSlice.reducer>[1][]) =>
   actions.reduce(userSlice.reducer, state);

@@ -1,6 +1,6 @@
-import Toast from 'react-native-toast-message';
 
 import { apiCalls, withFakeApi } from '../../test/fakeApi';
+import { watchToasts } from '../../test/watchToasts';
 
 import { listingRequestArgument, searchRequestArgument } from './catalogQuery';
 import {
@@ -36,11 +36,7 @@ const BASE = 'https://api.lesomarka.test/api/v2';
 
 withFakeApi();
 
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => toast.mockRestore());
+const toast = watchToasts();
 
 /** The path and query of the last shop call, without the base and the gateway's own last entries. */
 function sentPath(): string {
