@@ -21,7 +21,9 @@ module.exports = defineConfig([
       // Text goes through AppText and AppTextInput, which keep the system's font scaling off.
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: 'react-native', importNames: ['Text', 'TextInput'], message: 'Use AppText / AppTextInput.' }] },
+        {
+          paths: [{ name: 'react-native', importNames: ['Text', 'TextInput'], message: 'Use AppText / AppTextInput.' }],
+        },
       ],
     },
   },

@@ -34,7 +34,8 @@ test.describe('tabs', () => {
     });
     await openApp(page, fakeApi.url);
     await tabsShown(page);
-    for (const name of ['Каталог', 'Корзина', 'Избранное', 'Профиль']) await expect(page.getByRole('tab', { name })).toBeVisible();
+    for (const name of ['Каталог', 'Корзина', 'Избранное', 'Профиль'])
+      await expect(page.getByRole('tab', { name })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Корзина' })).toContainText('2');
     await expect(page.getByRole('tab', { name: 'Избранное' })).toContainText('3');
     await expect(page.getByRole('tab', { name: 'Профиль' })).not.toContainText(/\d/);
@@ -110,7 +111,10 @@ test.describe('links', () => {
 });
 
 test.describe('full catalogue', () => {
-  test('its link restarts the app, after which the API is no longer asked for the app assortment', async ({ page, fakeApi }) => {
+  test('its link restarts the app, after which the API is no longer asked for the app assortment', async ({
+    page,
+    fakeApi,
+  }) => {
     await openApp(page, `${fakeApi.url}/vextra/`);
     await tabsShown(page);
     const versionCalls = () => fakeApi.requests().filter((r) => r.path === '/api/v2/mobile/');

@@ -47,7 +47,14 @@ test.describe('crash screen', () => {
     await expect(page.getByTestId('crash-screen')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByText('Ошибка: svg unavailable')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Перезагрузить приложение' })).toBeVisible();
-    await expect.poll(() => fakeApi.botMessages().map((m) => m.text).join('\n')).toContain('svg unavailable');
+    await expect
+      .poll(() =>
+        fakeApi
+          .botMessages()
+          .map((m) => m.text)
+          .join('\n'),
+      )
+      .toContain('svg unavailable');
     const report = fakeApi.botMessages().find((m) => m.text.includes('svg unavailable'));
     // No API URL: the line before the user agent holds only its indent.
     const lines = report?.text.split('\n') ?? [];

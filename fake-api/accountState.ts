@@ -117,5 +117,8 @@ const questionOf = (record: QuestionRecord, accountId?: number): FakeQuestion =>
 
 /** Every product question: the owner's own, and other shoppers' (some answered by the owner). */
 export function seedQuestions(): FakeQuestion[] {
-  return [...myQuestions.map((question) => questionOf(question, HISTORY_OWNER)), ...othersQuestions.map((q) => questionOf(q))];
+  return [
+    ...myQuestions.map((question) => questionOf(question, HISTORY_OWNER)),
+    ...othersQuestions.map((q) => questionOf(q)),
+  ];
 }

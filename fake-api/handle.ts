@@ -4,7 +4,9 @@ import type { FakeAnswer, FakeRequest, Route } from './types';
 
 function matches(route: Route, request: FakeRequest): boolean {
   if (route.method !== request.method) return false;
-  const pathMatches = route.path.startsWith('^') ? new RegExp(route.path).test(request.path) : route.path === request.path;
+  const pathMatches = route.path.startsWith('^')
+    ? new RegExp(route.path).test(request.path)
+    : route.path === request.path;
   return pathMatches && (route.when?.(request) ?? true);
 }
 
@@ -18,7 +20,11 @@ export interface FakeReply {
 
 function serialise(answer: FakeAnswer): FakeReply {
   if (answer.raw !== undefined) {
-    return { status: answer.status ?? 200, body: answer.raw, contentType: answer.contentType ?? 'text/plain; charset=utf-8' };
+    return {
+      status: answer.status ?? 200,
+      body: answer.raw,
+      contentType: answer.contentType ?? 'text/plain; charset=utf-8',
+    };
   }
   return {
     status: answer.status ?? 200,
@@ -32,7 +38,8 @@ export async function handleFakeRequest(request: FakeRequest): Promise<FakeReply
   fake.requests.push(request);
   const fault = takeFault(request.path);
   if (fault?.delayMs) await sleep(fault.delayMs);
-  if (fault?.notJson) return { status: fault.status ?? 200, body: '<html>Bad gateway</html>', contentType: 'text/html' };
+  if (fault?.notJson)
+    return { status: fault.status ?? 200, body: '<html>Bad gateway</html>', contentType: 'text/html' };
   const route = routeTable.find((r) => matches(r, request));
   const answer: FakeAnswer =
     fault?.answer !== undefined

@@ -42,7 +42,12 @@ function formFields(body: object): Record<string, string | FakeFile> | undefined
       fields[part.fieldName] =
         part.string !== undefined
           ? part.string
-          : { name: part.name ?? '', type: part.type ?? '', size: 0, ...(part.uri !== undefined ? { uri: part.uri } : {}) };
+          : {
+              name: part.name ?? '',
+              type: part.type ?? '',
+              size: 0,
+              ...(part.uri !== undefined ? { uri: part.uri } : {}),
+            };
     }
     return fields;
   }

@@ -22,7 +22,15 @@ const MIME: Record<string, string> = {
 };
 
 // The route table answers these; payment pages and the result pages they end on are the fake's own too.
-const SERVICE_PREFIXES = ['/api/', '/bot-api/', '/suggestions/', '/pay/', '/club_card/pay/', '/mobile/result/', '/result/discountcard/'];
+const SERVICE_PREFIXES = [
+  '/api/',
+  '/bot-api/',
+  '/suggestions/',
+  '/pay/',
+  '/club_card/pay/',
+  '/mobile/result/',
+  '/result/discountcard/',
+];
 
 export interface FakeServerOptions {
   port?: number;
@@ -86,7 +94,11 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, path: st
   return sendJson(res, 404, { ok: false });
 }
 
-export function startFakeServer({ port = 0, host = '127.0.0.1', staticDir }: FakeServerOptions = {}): Promise<RunningFakeServer> {
+export function startFakeServer({
+  port = 0,
+  host = '127.0.0.1',
+  staticDir,
+}: FakeServerOptions = {}): Promise<RunningFakeServer> {
   const webRoot = staticDir ? resolve(staticDir) : undefined;
   const server = createServer((req, res) => {
     const url = req.url ?? '/';

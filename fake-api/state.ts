@@ -1,10 +1,4 @@
-import {
-  seedAccounts,
-  seedQuestions,
-  type FakeAccount,
-  type FakeCartLine,
-  type FakeQuestion,
-} from './accountState';
+import { seedAccounts, seedQuestions, type FakeAccount, type FakeCartLine, type FakeQuestion } from './accountState';
 import type { FakeRequest } from './types';
 
 /** A fault the fake can be told to answer with, for one path prefix or for every call. */

@@ -91,7 +91,14 @@ const scripts = initialScripts();
 const server = await startFakeServer({ staticDir: dist });
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
 const samples = [];
 try {
@@ -103,7 +110,12 @@ try {
 
 const total = scripts.reduce((sum, s) => ({ raw: sum.raw + s.raw, gzip: sum.gzip + s.gzip }), { raw: 0, gzip: 0 });
 console.log('\nInitial JavaScript');
-console.table(Object.fromEntries([...scripts.map((s) => [s.path, { raw: kb(s.raw), gzip: kb(s.gzip) }]), ['total', { raw: kb(total.raw), gzip: kb(total.gzip) }]]));
+console.table(
+  Object.fromEntries([
+    ...scripts.map((s) => [s.path, { raw: kb(s.raw), gzip: kb(s.gzip) }]),
+    ['total', { raw: kb(total.raw), gzip: kb(total.gzip) }],
+  ]),
+);
 
 console.log(`\nStart-up in chromium, CPU slowed ${CPU_SLOWDOWN}×, ${runs} runs`);
 const toSplash = stats(samples.map((s) => s.toSplash));

@@ -101,7 +101,11 @@ function markRead(account: FakeAccount, request: FakeRequest) {
 }
 
 type Provider = 'yandex' | 'vk' | 'mail';
-const flagOf: Record<Provider, 'uf_yandex' | 'uf_vk' | 'uf_mailru'> = { yandex: 'uf_yandex', vk: 'uf_vk', mail: 'uf_mailru' };
+const flagOf: Record<Provider, 'uf_yandex' | 'uf_vk' | 'uf_mailru'> = {
+  yandex: 'uf_yandex',
+  vk: 'uf_vk',
+  mail: 'uf_mailru',
+};
 const answerKey: Record<Provider, string> = { yandex: 'yandex', vk: 'vk', mail: 'mailru' };
 
 function social(account: FakeAccount, request: FakeRequest) {
@@ -120,7 +124,9 @@ function social(account: FakeAccount, request: FakeRequest) {
   const valid =
     provider === 'vk'
       ? (q.token ?? '') !== '' && q.token !== 'invalid' && (q.uuid ?? '') !== ''
-      : (q.code ?? '') !== '' && q.code !== 'invalid' && (provider !== 'mail' || (q.redirect_uri ?? '').endsWith('/auth_mobile/mailru/'));
+      : (q.code ?? '') !== '' &&
+        q.code !== 'invalid' &&
+        (provider !== 'mail' || (q.redirect_uri ?? '').endsWith('/auth_mobile/mailru/'));
   if (!valid) return ok({ auth: true, [answerKey[provider]]: false, error_msg: 'Не удалось привязать аккаунт' });
   account.user[flag] = true;
   return ok({ auth: true, [answerKey[provider]]: true });

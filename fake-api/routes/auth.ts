@@ -50,7 +50,11 @@ function loginAnswer(account: FakeAccount, request: FakeRequest, newUser: boolea
       token: { access_token: session.accessToken, refresh_token: session.refreshToken },
       new_user: newUser,
       ...(newUser ? { coupon: NEW_USER_COUPON } : {}),
-      user_data: { email: account.user.email, phone: account.phone === '' ? '' : `7${account.phone}`, level: account.level },
+      user_data: {
+        email: account.user.email,
+        phone: account.phone === '' ? '' : `7${account.phone}`,
+        level: account.level,
+      },
     },
   });
 }
@@ -165,14 +169,18 @@ export const authRoutes: Route[] = [
       if (request.query.code !== fake.loginCode) return refuse('Неверный код');
       delete fake.pendingLogins[deviceId];
       const existing = byEmail(login.email);
-      return existing ? loginAnswer(existing, request, false) : loginAnswer(createAccount('', login.email), request, true);
+      return existing
+        ? loginAnswer(existing, request, false)
+        : loginAnswer(createAccount('', login.email), request, true);
     }),
   },
   {
     method: 'POST',
     path: '/api/v2/auth/yandex/index.php',
     handle: withDevice((_, request) =>
-      validProviderCode(request.query.code) ? providerLogin('uf_yandex', request) : refuse('Не удалось войти через Яндекс'),
+      validProviderCode(request.query.code)
+        ? providerLogin('uf_yandex', request)
+        : refuse('Не удалось войти через Яндекс'),
     ),
   },
   {

@@ -6,10 +6,29 @@ import type { FakeAnswer, FakeRequest, Route } from '../types';
 // list, Boxberry sends a record keyed by point code, Russian Post a list of its offices.
 
 const MOSCOW_STREETS = [
-  'ул. Тверская', 'ул. Арбат', 'Ленинский пр-т', 'ул. Бауманская', 'Профсоюзная ул.', 'ул. Маросейка',
-  'Кутузовский пр-т', 'ул. Покровка', 'Мичуринский пр-т', 'ул. Сретенка', 'Дмитровское ш.', 'ул. Лесная',
-  'Варшавское ш.', 'ул. Пятницкая', 'Ленинградский пр-т', 'ул. Новый Арбат', 'Рязанский пр-т', 'ул. Вавилова',
-  'Каширское ш.', 'ул. Гиляровского', 'пр-т Мира', 'ул. Сокольническая', 'Волгоградский пр-т',
+  'ул. Тверская',
+  'ул. Арбат',
+  'Ленинский пр-т',
+  'ул. Бауманская',
+  'Профсоюзная ул.',
+  'ул. Маросейка',
+  'Кутузовский пр-т',
+  'ул. Покровка',
+  'Мичуринский пр-т',
+  'ул. Сретенка',
+  'Дмитровское ш.',
+  'ул. Лесная',
+  'Варшавское ш.',
+  'ул. Пятницкая',
+  'Ленинградский пр-т',
+  'ул. Новый Арбат',
+  'Рязанский пр-т',
+  'ул. Вавилова',
+  'Каширское ш.',
+  'ул. Гиляровского',
+  'пр-т Мира',
+  'ул. Сокольническая',
+  'Волгоградский пр-т',
 ];
 
 interface CdekPoint {
@@ -35,11 +54,13 @@ function cdekPoint(prefix: string, city: string, street: string, n: number, lat:
 
 /** CDEK's points by city (asked for by the city's FIAS id); 23 in Moscow, so the list pages. */
 const cdekPoints: Record<string, CdekPoint[]> = {
-  Москва: MOSCOW_STREETS.map((street, n) => cdekPoint('MSK', 'Москва', street, n, 55.70, 37.52)),
+  Москва: MOSCOW_STREETS.map((street, n) => cdekPoint('MSK', 'Москва', street, n, 55.7, 37.52)),
   'Санкт-Петербург': ['Невский пр-т', 'ул. Садовая', 'Лиговский пр-т'].map((street, n) =>
     cdekPoint('SPB', 'Санкт-Петербург', street, n, 59.92, 30.32),
   ),
-  Екатеринбург: ['ул. Малышева', 'ул. Вайнера'].map((street, n) => cdekPoint('EKB', 'Екатеринбург', street, n, 56.83, 60.6)),
+  Екатеринбург: ['ул. Малышева', 'ул. Вайнера'].map((street, n) =>
+    cdekPoint('EKB', 'Екатеринбург', street, n, 56.83, 60.6),
+  ),
 };
 
 interface BoxberryPoint {
@@ -51,14 +72,44 @@ interface BoxberryPoint {
 
 const boxberryPoints: Record<string, Record<string, BoxberryPoint>> = {
   Москва: {
-    '77461': { WorkShedule: 'пн-вс: 10.00-21.00', CityName: 'Москва', AddressReduce: 'ул. Лесная, д. 5', GPS: '55.779041,37.589852' },
-    '77512': { WorkShedule: 'пн-пт: 09.00-20.00', CityName: 'Москва', AddressReduce: 'ул. Покровка, д. 17', GPS: '55.759144,37.645018' },
-    '77630': { WorkShedule: 'пн-сб: 10.00-20.00', CityName: 'Москва', AddressReduce: 'Профсоюзная ул., д. 56', GPS: '55.668830,37.552171' },
-    '77745': { WorkShedule: 'пн-вс: 09.00-22.00', CityName: 'Москва', AddressReduce: 'Ленинградский пр-т, д. 62', GPS: '55.801120,37.531706' },
+    '77461': {
+      WorkShedule: 'пн-вс: 10.00-21.00',
+      CityName: 'Москва',
+      AddressReduce: 'ул. Лесная, д. 5',
+      GPS: '55.779041,37.589852',
+    },
+    '77512': {
+      WorkShedule: 'пн-пт: 09.00-20.00',
+      CityName: 'Москва',
+      AddressReduce: 'ул. Покровка, д. 17',
+      GPS: '55.759144,37.645018',
+    },
+    '77630': {
+      WorkShedule: 'пн-сб: 10.00-20.00',
+      CityName: 'Москва',
+      AddressReduce: 'Профсоюзная ул., д. 56',
+      GPS: '55.668830,37.552171',
+    },
+    '77745': {
+      WorkShedule: 'пн-вс: 09.00-22.00',
+      CityName: 'Москва',
+      AddressReduce: 'Ленинградский пр-т, д. 62',
+      GPS: '55.801120,37.531706',
+    },
   },
   'Санкт-Петербург': {
-    '78120': { WorkShedule: 'пн-вс: 10.00-21.00', CityName: 'Санкт-Петербург', AddressReduce: 'Невский пр-т, д. 88', GPS: '59.932312,30.352719' },
-    '78244': { WorkShedule: 'пн-пт: 10.00-20.00', CityName: 'Санкт-Петербург', AddressReduce: 'ул. Савушкина, д. 7', GPS: '59.986450,30.291330' },
+    '78120': {
+      WorkShedule: 'пн-вс: 10.00-21.00',
+      CityName: 'Санкт-Петербург',
+      AddressReduce: 'Невский пр-т, д. 88',
+      GPS: '59.932312,30.352719',
+    },
+    '78244': {
+      WorkShedule: 'пн-пт: 10.00-20.00',
+      CityName: 'Санкт-Петербург',
+      AddressReduce: 'ул. Савушкина, д. 7',
+      GPS: '59.986450,30.291330',
+    },
   },
 };
 
@@ -69,7 +120,14 @@ interface PostOffice {
   longitude: string;
 }
 
-const postOffice = (regGarId: string, place: string, street: string, house: string, latitude: string, longitude: string): PostOffice => ({
+const postOffice = (
+  regGarId: string,
+  place: string,
+  street: string,
+  house: string,
+  latitude: string,
+  longitude: string,
+): PostOffice => ({
   addressFias: { regGarId },
   address: { place, street, house },
   latitude,

@@ -29,7 +29,12 @@ async function get(pathAndQuery: string): Promise<Answer> {
 }
 
 const listing = async (pathAndQuery: string) =>
-  (await get(pathAndQuery)).items as { items: Product[]; count_items: number; per_page: string; element?: { name: string } };
+  (await get(pathAndQuery)).items as {
+    items: Product[];
+    count_items: number;
+    per_page: string;
+    element?: { name: string };
+  };
 
 const idsOf = (list: { id: number }[]) => list.map((product) => product.id);
 const seedOf = (id: number) => products.find((product) => product.id === id);
@@ -48,12 +53,17 @@ describe('catalogue tree and sections', () => {
     };
     expect(info.info).toEqual({ id: 310, name: 'Охота' });
     expect(info.categories.map((tile) => tile.code)).toEqual(['oruzhie', 'patrony', 'optika']);
-    const nested = (await get('/catalog/get_section_info.php?section=okhota&section=patrony')).items as { info: { name: string } };
+    const nested = (await get('/catalog/get_section_info.php?section=okhota&section=patrony')).items as {
+      info: { name: string };
+    };
     expect(nested.info.name).toBe('Патроны');
   });
 
   it('refuses an unknown section', async () => {
-    expect(await get('/catalog/get_section_info.php?section=nope')).toEqual({ success: false, error_msg: 'Раздел не найден' });
+    expect(await get('/catalog/get_section_info.php?section=nope')).toEqual({
+      success: false,
+      error_msg: 'Раздел не найден',
+    });
   });
 });
 
@@ -121,10 +131,14 @@ describe('paged product lists', () => {
   });
 
   it('gives the new arrivals and the clearance, also inside a section', async () => {
-    const fresh = await listing('/catalog/get_items_list.php?filter[labels][]=novinki&page=1&filter_base[labels][]=novinki');
+    const fresh = await listing(
+      '/catalog/get_items_list.php?filter[labels][]=novinki&page=1&filter_base[labels][]=novinki',
+    );
     expect(fresh.items.length).toBeGreaterThan(0);
     expect(fresh.items.every((product) => product.labels.new)).toBe(true);
-    const clearance = await listing('/catalog/get_items_list.php?filter[mpt_retail][]=da&filter_base[mpt_retail][]=da&page=1');
+    const clearance = await listing(
+      '/catalog/get_items_list.php?filter[mpt_retail][]=da&filter_base[mpt_retail][]=da&page=1',
+    );
     expect(clearance.items.every((product) => seedOf(product.id)?.clearance)).toBe(true);
     const inSection = await listing(
       '/catalog/get_items_list.php?filter[mpt_retail][]=da&filter_base[mpt_retail][]=da&section=okhota&page=1',
@@ -137,7 +151,9 @@ describe('paged product lists', () => {
     const sale = await listing('/collections/?iblockcode=sales&filter_collections[CODE]=otkrytie-sezona&page=1');
     expect(sale.element?.name).toContain('Открытие сезона');
     expect(sale.items.every((product) => seedOf(product.id)?.sales.includes('otkrytie-sezona'))).toBe(true);
-    const collection = await listing('/collections/?iblockcode=podborki-tovarov&filter_collections[CODE]=top-tovary&page=1');
+    const collection = await listing(
+      '/collections/?iblockcode=podborki-tovarov&filter_collections[CODE]=top-tovary&page=1',
+    );
     expect(collection.element).toEqual({ name: 'Топ товары' });
     expect((await get('/collections/?iblockcode=sales&filter_collections[CODE]=nope')).success).toBe(false);
   });
@@ -153,7 +169,11 @@ describe('sub-sections', () => {
   it.each([
     ['a brand, at the top', '?filter[proizvoditel][]=sokol', ['okhota', 'nozhi']],
     ['a brand, inside a section', '?filter[proizvoditel][]=sokol&section=okhota', ['oruzhie']],
-    ['a sale, with the last section counting', '?iblockcode=sales&filter_collections[CODE]=otkrytie-sezona&section=rybalka&section=okhota', ['oruzhie', 'patrony', 'optika']],
+    [
+      'a sale, with the last section counting',
+      '?iblockcode=sales&filter_collections[CODE]=otkrytie-sezona&section=rybalka&section=okhota',
+      ['oruzhie', 'patrony', 'optika'],
+    ],
     ['a section without children', '?filter[labels][]=novinki&section=oruzhie', []],
   ])('of %s', async (_case, query, codes) => {
     const tiles = (await get(`/catalog/get_sub_section.php${query}`)).items as { code: string }[];

@@ -178,7 +178,9 @@ function filterGroupsOf(selection: Selection): FilterGroup[] {
   const groups: FilterGroup[] = [];
   for (const key of filterKeys) {
     if (selection.baseKeys.has(key)) continue;
-    const codes = new Set(selection.products.map((product) => propertyCode(product, key)).filter((c) => c !== undefined));
+    const codes = new Set(
+      selection.products.map((product) => propertyCode(product, key)).filter((c) => c !== undefined),
+    );
     const names = filterNames.get(key);
     if (codes.size === 0 || !names) continue;
     const items = [...codes].map((code) => ({ code, name: names.values.get(code) ?? code })).sort(byName);
@@ -193,7 +195,11 @@ function chosenFilters(entries: Entries, baseKeys: Set<string>) {
   for (const [key, codes] of bracketGroups(entries, 'filter')) {
     const names = filterNames.get(key);
     if (baseKeys.has(key) || !names) continue;
-    chosen.push({ code: key, name: names.name, values: codes.map((code) => ({ code, name: names.values.get(code) ?? code })) });
+    chosen.push({
+      code: key,
+      name: names.name,
+      values: codes.map((code) => ({ code, name: names.values.get(code) ?? code })),
+    });
   }
   return chosen;
 }
@@ -284,7 +290,8 @@ function searchSections(text: string, found: SeedProduct[]) {
   const wanted = normalise(text.trim());
   return sections.filter(
     (entry) =>
-      found.some((product) => product.section === entry.code) || (wanted !== '' && normalise(entry.name).includes(wanted)),
+      found.some((product) => product.section === entry.code) ||
+      (wanted !== '' && normalise(entry.name).includes(wanted)),
   );
 }
 
@@ -343,7 +350,9 @@ export const catalogRoutes: Route[] = [
   ),
   get('/catalog/get_section_info.php', sectionInfo),
   get('/catalog/get_items_list.php', (entries) =>
-    all(entries, 'id[]').length > 0 || all(entries, 'code[]').length > 0 ? productsByKey(entries) : listingAnswer(entries),
+    all(entries, 'id[]').length > 0 || all(entries, 'code[]').length > 0
+      ? productsByKey(entries)
+      : listingAnswer(entries),
   ),
   get('/catalog/get_filter_section.php', filtersAnswer),
   get('/catalog/get_filter.php', filtersAnswer),

@@ -52,7 +52,10 @@ function cardRequest(request: FakeRequest, data: Record<string, unknown>): FakeA
   switch (data.type) {
     case 'buy': {
       const { id } = cardOrderOf(account);
-      return ok({ items: false, online_pay_link: `${webOrigin(request)}/club_card/pay/?orderId=${encodeURIComponent(id)}` });
+      return ok({
+        items: false,
+        online_pay_link: `${webOrigin(request)}/club_card/pay/?orderId=${encodeURIComponent(id)}`,
+      });
     }
     case 'bind':
       if (!isBindable(data.card_number)) return notAccepted('Карта с таким номером не найдена');
@@ -61,7 +64,8 @@ function cardRequest(request: FakeRequest, data: Record<string, unknown>): FakeA
       account.user.uf_cc_policy = true;
       return ok({ items: true });
     case 'apply':
-      if (account.user.uf_card_number === '' || account.user.uf_card_active) return notAccepted('Нет карты для подтверждения');
+      if (account.user.uf_card_number === '' || account.user.uf_card_active)
+        return notAccepted('Нет карты для подтверждения');
       account.user.uf_cc_policy = true;
       return ok({ items: true });
     default:

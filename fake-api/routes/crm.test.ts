@@ -34,7 +34,10 @@ describe('the CRM relay of the fake shop', () => {
     const customer = (subscriptions: unknown) => ({ customer: { ids: { websiteID: '{userId}' }, subscriptions } });
     await relay(
       'request=async&operation=Website.EditCustomer&deviceUUID=dev-1&user=true',
-      customer([{ pointOfContact: 'Sms', isSubscribed: true }, { pointOfContact: 'Email', isSubscribed: false }]),
+      customer([
+        { pointOfContact: 'Sms', isSubscribed: true },
+        { pointOfContact: 'Email', isSubscribed: false },
+      ]),
       accessToken,
     );
     const answer = await relay(sync('Website.GetSubscriptionInfo', true), customer(undefined), accessToken);
@@ -51,7 +54,12 @@ describe('the CRM relay of the fake shop', () => {
   });
 
   it.each([
-    ['an operation for the customer without a signed-in token', sync('Website.GetSubscriptionInfo', true), {}, { auth: false }],
+    [
+      'an operation for the customer without a signed-in token',
+      sync('Website.GetSubscriptionInfo', true),
+      {},
+      { auth: false },
+    ],
     ['a body that is not a JSON record', sync('EventRecommendation'), [1, 2], {}],
     ['a query without the device id', 'request=async&operation=Website.ViewProduct&user=false', {}, {}],
   ])('refuses %s and logs nothing', async (_, query, body, extra) => {

@@ -67,10 +67,12 @@ function answerOf(op: CrmOperation): FakeAnswer {
     case 'LastViewedProducts':
       return ok({ data: { status: 'Success', recommendations: lastViewed(op.deviceUUID, limitOf(op.body)) } });
     case 'GetSubscriptionInfo': {
-      const subscriptions = Object.entries(subscriptionsOf(op.accountId ?? 0)).map(([pointOfContact, isSubscribed]) => ({
-        pointOfContact,
-        isSubscribed,
-      }));
+      const subscriptions = Object.entries(subscriptionsOf(op.accountId ?? 0)).map(
+        ([pointOfContact, isSubscribed]) => ({
+          pointOfContact,
+          isSubscribed,
+        }),
+      );
       return ok({ data: { status: 'Success', customer: { subscriptions } } });
     }
     default:
@@ -81,7 +83,13 @@ function answerOf(op: CrmOperation): FakeAnswer {
 function relay(request: FakeRequest): FakeAnswer {
   const { request: mode, operation = '', deviceUUID = '', user } = request.query;
   const body = jsonObject(request);
-  if ((mode !== 'sync' && mode !== 'async') || operation === '' || deviceUUID === '' || (user !== 'true' && user !== 'false') || !body) {
+  if (
+    (mode !== 'sync' && mode !== 'async') ||
+    operation === '' ||
+    deviceUUID === '' ||
+    (user !== 'true' && user !== 'false') ||
+    !body
+  ) {
     return refuse('Некорректная операция');
   }
   const account = optionalAccount(request);

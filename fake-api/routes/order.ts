@@ -10,7 +10,8 @@ const MOVE_PRICE = 10000;
 
 type Json = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 const listOf = (value: unknown): Json[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 const filled = (value: unknown) => typeof value === 'string' && value.trim() !== '';
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);
@@ -36,7 +37,8 @@ function productOf(id: number): OrderedProduct | undefined {
   );
 }
 
-const sumOf = (store: unknown) => (isRecord(store) ? Object.values(store).reduce<number>((s, n) => s + Number(n), 0) : 0);
+const sumOf = (store: unknown) =>
+  isRecord(store) ? Object.values(store).reduce<number>((s, n) => s + Number(n), 0) : 0;
 
 /**
  * The units of one product that the checkout's choices place: picked up, brought to a shop and sent by
@@ -52,7 +54,8 @@ function unitsPlaced(items: Json, productId: number): number | string {
     if (!isRecord(choice.store)) return 'Выберите магазин доставки лицензионных товаров.';
     units += sumOf(choice.store);
   }
-  for (const choice of listOf(items.notLicenseItems).filter((c) => sameId(c.id, productId))) units += Number(choice.count);
+  for (const choice of listOf(items.notLicenseItems).filter((c) => sameId(c.id, productId)))
+    units += Number(choice.count);
   return units;
 }
 
@@ -60,7 +63,9 @@ function carrierDetailsMissing(items: Json, delivery: Json): boolean {
   if (!listOf(items.notLicenseItems).some((c) => Number(c.count) > 0)) return false;
   if (delivery.method === 'point') return !filled(delivery.deliveryCompany) || !filled(delivery.point);
   if (delivery.method === 'courier') {
-    return !['deliveryCourierCompany', 'clientStreet', 'clientHouse', 'clientApartment'].every((f) => filled(delivery[f]));
+    return !['deliveryCourierCompany', 'clientStreet', 'clientHouse', 'clientApartment'].every((f) =>
+      filled(delivery[f]),
+    );
   }
   return true;
 }

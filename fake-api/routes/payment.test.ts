@@ -21,14 +21,18 @@ describe('the payment page', () => {
     expect(reply.contentType).toMatch(/^text\/html/);
     expect(reply.body).toContain(`Заказ №${id} на сумму 17436.50 ₽`);
     expect(reply.body).toContain(`<form method="post" action="/pay/?orderId=${id}"><button type="submit"`);
-    expect(reply.body).toContain(`<a href="http://127.0.0.1:8787/mobile/result/?orderId=${id}">Отказаться от оплаты</a>`);
+    expect(reply.body).toContain(
+      `<a href="http://127.0.0.1:8787/mobile/result/?orderId=${id}">Отказаться от оплаты</a>`,
+    );
     expect(fake.orders[0]?.paid).toBe(false);
   });
 
   it('paying marks the order paid and goes on to the shop’s result address', async () => {
     const id = placeOrder(100);
     const reply = await open(`/pay/?orderId=${id}`, 'POST');
-    expect(reply.body).toContain(`<meta http-equiv="refresh" content="0; url=http://127.0.0.1:8787/mobile/result/?orderId=${id}">`);
+    expect(reply.body).toContain(
+      `<meta http-equiv="refresh" content="0; url=http://127.0.0.1:8787/mobile/result/?orderId=${id}">`,
+    );
     expect(fake.orders[0]?.paid).toBe(true);
     expect((await open(`/mobile/result/?orderId=${id}`)).status).toBe(200);
   });

@@ -75,7 +75,11 @@ function pay(payable: Payable, request: FakeRequest): FakeAnswer {
   if (payable.describe(orderId) === undefined) return notFound();
   payable.pay(orderId);
   const next = escapeHtml(resultAddress(payable, request, orderId));
-  return page('Оплата прошла', `<p><a href="${next}">Вернуться в магазин</a></p>`, `<meta http-equiv="refresh" content="0; url=${next}">`);
+  return page(
+    'Оплата прошла',
+    `<p><a href="${next}">Вернуться в магазин</a></p>`,
+    `<meta http-equiv="refresh" content="0; url=${next}">`,
+  );
 }
 
 const resultPage: FakeAnswer = page('Возвращаемся в приложение', '<p>Оплата завершена.</p>');

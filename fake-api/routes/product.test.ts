@@ -7,7 +7,9 @@ import { resetFake } from '../state';
 beforeEach(() => resetFake());
 
 async function call(pathAndQuery: string, method = 'GET') {
-  const reply = await handleFakeRequest(requestFromFetch(`https://api.lesomarka.test/api/v2${pathAndQuery}`, { method }));
+  const reply = await handleFakeRequest(
+    requestFromFetch(`https://api.lesomarka.test/api/v2${pathAndQuery}`, { method }),
+  );
   return JSON.parse(reply.body) as Record<string, unknown>;
 }
 

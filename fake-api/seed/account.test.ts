@@ -48,7 +48,9 @@ describe('seed account', () => {
 
   it('has questions with and without answers and answers to others, about catalogue products', () => {
     expect(myQuestions.some((question) => question.answerList === undefined)).toBe(true);
-    expect(myQuestions.some((question) => Object.values(question.answerList ?? {}).some((answer) => answer.expert))).toBe(true);
+    expect(
+      myQuestions.some((question) => Object.values(question.answerList ?? {}).some((answer) => answer.expert)),
+    ).toBe(true);
     for (const question of myQuestions) expect(productIds).toContain(question.product?.id);
     for (const answer of myAnswers) expect(productIds).toContain(answer.property_by_value.property_product_id_value.id);
   });

@@ -132,7 +132,17 @@ interface OrderInput {
 
 const recipient = { NAME: ['Иван Петров'], PHONE: ['79161234567'] };
 
-const order = ({ id, date, status, lines, coupon = '', paid, online, code = 0, priceAsText = false }: OrderInput): SeedOrder => {
+const order = ({
+  id,
+  date,
+  status,
+  lines,
+  coupon = '',
+  paid,
+  online,
+  code = 0,
+  priceAsText = false,
+}: OrderInput): SeedOrder => {
   const price = lines.reduce((sum, entry) => sum + entry.final_price, 0);
   return {
     id,
@@ -149,7 +159,14 @@ const order = ({ id, date, status, lines, coupon = '', paid, online, code = 0, p
 
 /** The account's orders, newest first: every status, and more than one page. */
 export const orders: SeedOrder[] = [
-  order({ id: 100512, date: '14.03.2025 10:15:42', status: 'Принят', lines: [line(44002, 1)], paid: false, online: false }),
+  order({
+    id: 100512,
+    date: '14.03.2025 10:15:42',
+    status: 'Принят',
+    lines: [line(44002, 1)],
+    paid: false,
+    online: false,
+  }),
   order({
     id: 100507,
     date: '12.03.2025 18:40:03',
@@ -159,7 +176,14 @@ export const orders: SeedOrder[] = [
     paid: true,
     online: true,
   }),
-  order({ id: 100498, date: '07.03.2025 09:02:11', status: 'Отправлен', lines: [line(40303, 1)], paid: true, online: true }),
+  order({
+    id: 100498,
+    date: '07.03.2025 09:02:11',
+    status: 'Отправлен',
+    lines: [line(40303, 1)],
+    paid: true,
+    online: true,
+  }),
   order({
     id: 100487,
     date: '03.03.2025 20:11:37',
@@ -196,17 +220,46 @@ export const orders: SeedOrder[] = [
     online: false,
     priceAsText: true,
   }),
-  order({ id: 100441, date: '11.02.2025 08:30:00', status: 'Отменен', lines: [line(40305, 1)], paid: false, online: false }),
+  order({
+    id: 100441,
+    date: '11.02.2025 08:30:00',
+    status: 'Отменен',
+    lines: [line(40305, 1)],
+    paid: false,
+    online: false,
+  }),
   order({
     id: 100430,
     date: '02.02.2025 19:19:19',
     status: 'Выполнен',
-    lines: [line(42201, 1), line(42202, 1), line(42203, 1), line(42302, 1), line(42002, 1), line(42001, 2), line(43108, 1)],
+    lines: [
+      line(42201, 1),
+      line(42202, 1),
+      line(42203, 1),
+      line(42302, 1),
+      line(42002, 1),
+      line(42001, 2),
+      line(43108, 1),
+    ],
     paid: true,
     online: true,
   }),
-  order({ id: 100418, date: '24.01.2025 12:00:41', status: 'Выполнен', lines: [line(41103, 1)], paid: true, online: false }),
-  order({ id: 100402, date: '15.01.2025 17:45:12', status: 'Отменен', lines: [line(42103, 1)], paid: false, online: true }),
+  order({
+    id: 100418,
+    date: '24.01.2025 12:00:41',
+    status: 'Выполнен',
+    lines: [line(41103, 1)],
+    paid: true,
+    online: false,
+  }),
+  order({
+    id: 100402,
+    date: '15.01.2025 17:45:12',
+    status: 'Отменен',
+    lines: [line(42103, 1)],
+    paid: false,
+    online: true,
+  }),
   order({
     id: 100391,
     date: '09.01.2025 10:10:10',
@@ -381,7 +434,12 @@ const notice = (
   date_create: number,
   title: string,
   text: string,
-  { study = true, link = '', type = 'news', body = '' }: Partial<Pick<NotificationRecord, 'study' | 'link' | 'type' | 'body'>>,
+  {
+    study = true,
+    link = '',
+    type = 'news',
+    body = '',
+  }: Partial<Pick<NotificationRecord, 'study' | 'link' | 'type' | 'body'>>,
 ): NotificationRecord => ({ id, title, text, study, date_create, link, type, body });
 
 /** The customer's notifications, newest first; more than one page of ten. */
@@ -424,7 +482,9 @@ export const notifications: NotificationRecord[] = [
   notice(804, moscow(15, 2, 2025, 10, 0), 'Открытие сезона охоты', 'Всё для весенней охоты в одном разделе.', {
     link: '/catalog/okhota/',
   }),
-  notice(803, moscow(8, 2, 2025, 10, 0), 'Зимняя распродажа', 'Последние дни скидок на зимнюю одежду.', { link: '/sales/' }),
+  notice(803, moscow(8, 2, 2025, 10, 0), 'Зимняя распродажа', 'Последние дни скидок на зимнюю одежду.', {
+    link: '/sales/',
+  }),
   notice(802, moscow(20, 1, 2025, 12, 0), 'Промокод на зиму', 'Скидка 500 ₽ на заказ от 5000 ₽.', {
     type: 'coupon',
     body: coupon('ZIMA500'),
@@ -490,9 +550,8 @@ export const PURCHASED_PER_PAGE = 10;
 
 /** The products the customer has bought, newest first; three pages of ten. */
 export const purchasedProductIds: number[] = [
-  44002, 42101, 42301, 42001, 40303, 40101, 40201, 40202, 41101, 41201,
-  41302, 41304, 43105, 43201, 44001, 44004, 40305, 42201, 42202, 42203,
-  42302, 42002, 43108, 41103, 42103, 40301, 40304,
+  44002, 42101, 42301, 42001, 40303, 40101, 40201, 40202, 41101, 41201, 41302, 41304, 43105, 43201, 44001, 44004, 40305,
+  42201, 42202, 42203, 42302, 42002, 43108, 41103, 42103, 40301, 40304,
 ];
 
 export const clubCards = {

@@ -69,9 +69,21 @@ export const toProductDetail = (product: SeedProduct): ProductDetail => {
   return detail;
 };
 
-export const toSectionTile = ({ code, name, catalog_dickpic }: SeedSection): SectionTile => ({ code, name, catalog_dickpic });
+export const toSectionTile = ({ code, name, catalog_dickpic }: SeedSection): SectionTile => ({
+  code,
+  name,
+  catalog_dickpic,
+});
 
 /** The tile form of the home screen's category row. */
-export const toHomeSectionTile = ({ code, name, detail_picture }: SeedSection): SectionTile => ({ code, name, detail_picture });
+export const toHomeSectionTile = ({ code, name, detail_picture }: SeedSection): SectionTile => ({
+  code,
+  name,
+  detail_picture,
+});
 
-export const toBrandRecord = ({ code, name, preview_picture }: SeedBrand): BrandRecord => ({ code, name, preview_picture });
+export const toBrandRecord = ({ code, name, preview_picture }: SeedBrand): BrandRecord => ({
+  code,
+  name,
+  preview_picture,
+});

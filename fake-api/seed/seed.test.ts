@@ -1,7 +1,17 @@
 import { existsSync } from 'fs';
 import { join } from 'path';
 
-import { allShops, brands, collections, filterKeys, products, sales, sections, shopCities, toProductDetail } from './index';
+import {
+  allShops,
+  brands,
+  collections,
+  filterKeys,
+  products,
+  sales,
+  sections,
+  shopCities,
+  toProductDetail,
+} from './index';
 
 const imagesRoot = join(__dirname, 'images');
 const fileOf = (picture: string): string => join(imagesRoot, picture.replace(/^\/images\//, ''));

@@ -48,7 +48,10 @@ export interface ProductProperty extends AppProductProperty {
 export type ProductSummary = Filled<AppProductSummary, 'preview_picture' | 'diff_pack'>;
 
 /** A product as the product card endpoint sends it in `item`. */
-export type ProductDetail = Filled<AppProductDetail, 'more_pic' | 'sizes' | 'store' | 'not_delivery' | 'purchase_rules' | 'diff_pack'>;
+export type ProductDetail = Filled<
+  AppProductDetail,
+  'more_pic' | 'sizes' | 'store' | 'not_delivery' | 'purchase_rules' | 'diff_pack'
+>;
 
 /**
  * One product of the fake catalogue: everything the list form and the card form are made of, plus the

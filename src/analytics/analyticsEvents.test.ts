@@ -60,7 +60,10 @@ describe('cart events', () => {
   it('an answer without a breadcrumb drops the e-commerce event and still sends the named one', () => {
     removeFromBasketYandex({ ...knife, id: '44002', categories: undefined });
     expect(analyticsReports()).toEqual([
-      { call: 'event', payload: { name: 'Удаление из корзины', params: { 'Нож складной «Бобр» (ID: 44002)': { Цена: 2960 } } } },
+      {
+        call: 'event',
+        payload: { name: 'Удаление из корзины', params: { 'Нож складной «Бобр» (ID: 44002)': { Цена: 2960 } } },
+      },
     ]);
   });
 });
@@ -83,7 +86,10 @@ describe('the product view', () => {
           screen: { name: 'Нож складной «Бобр»', categoriesPath: ['Охота', 'Ножи'] },
         },
       },
-      { call: 'event', payload: { name: 'Просмотр карточки товара', params: { 'Нож складной «Бобр» (ID: 44002)': { Цена: 2960 } } } },
+      {
+        call: 'event',
+        payload: { name: 'Просмотр карточки товара', params: { 'Нож складной «Бобр» (ID: 44002)': { Цена: 2960 } } },
+      },
     ]);
   });
 });
@@ -119,18 +125,35 @@ describe('the purchase', () => {
           orderId: '501234',
           products: [
             {
-              product: { sku: '00044002', name: 'Нож «Бобр»', categoriesPath: ['Туризм'], actualPrice: rub(2960), originalPrice: rub(3700) },
+              product: {
+                sku: '00044002',
+                name: 'Нож «Бобр»',
+                categoriesPath: ['Туризм'],
+                actualPrice: rub(2960),
+                originalPrice: rub(3700),
+              },
               price: rub(2960),
               quantity: 1,
             },
             {
               // A record without an article code sends no sku at all.
-              product: { name: 'Патрон «Утиный»', categoriesPath: ['Туризм'], actualPrice: rub(70), originalPrice: rub(75) },
+              product: {
+                name: 'Патрон «Утиный»',
+                categoriesPath: ['Туризм'],
+                actualPrice: rub(70),
+                originalPrice: rub(75),
+              },
               price: rub(70),
               quantity: 20,
             },
             {
-              product: { sku: '00042101', name: 'Палатка «Стоянка 3»', categoriesPath: ['Туризм'], actualPrice: rub(15900), originalPrice: rub(15900) },
+              product: {
+                sku: '00042101',
+                name: 'Палатка «Стоянка 3»',
+                categoriesPath: ['Туризм'],
+                actualPrice: rub(15900),
+                originalPrice: rub(15900),
+              },
               price: rub(15900),
               quantity: 1,
             },
@@ -144,8 +167,16 @@ describe('the purchase', () => {
         '501234 (Сумма: 9.9 руб.)': {
           'Состав заказа': [
             { 'Нож «Бобр» (ID: 44002)': { 'Цена за единицу': 2960, 'Количество товара': 1, 'Позиция в заказе': 0 } },
-            { 'Патрон «Утиный» (ID: 40201)': { 'Цена за единицу': 70, 'Количество товара': 20, 'Позиция в заказе': 1 } },
-            { 'Палатка «Стоянка 3» (ID: 42101)': { 'Цена за единицу': 15900, 'Количество товара': 1, 'Позиция в заказе': 2 } },
+            {
+              'Патрон «Утиный» (ID: 40201)': { 'Цена за единицу': 70, 'Количество товара': 20, 'Позиция в заказе': 1 },
+            },
+            {
+              'Палатка «Стоянка 3» (ID: 42101)': {
+                'Цена за единицу': 15900,
+                'Количество товара': 1,
+                'Позиция в заказе': 2,
+              },
+            },
           ],
           'Примененный промокод': 'LES10',
         },
@@ -173,7 +204,9 @@ describe('the purchase', () => {
   });
 
   it('matches a record only by an id of the same type', () => {
-    purchaseYandex(7, 100, [{ product_id: 44002, quantity: 1 }], {}, [{ ...cartItems[2]!, id: '44002' as unknown as number }]);
+    purchaseYandex(7, 100, [{ product_id: 44002, quantity: 1 }], {}, [
+      { ...cartItems[2]!, id: '44002' as unknown as number },
+    ]);
     expect(analyticsReports()).toEqual([]);
   });
 });
@@ -181,16 +214,41 @@ describe('the purchase', () => {
 describe('named events', () => {
   it.each([
     ['proceedToCheckoutYandex', () => proceedToCheckoutYandex(), 'Переход к оформлению заказа', {}],
-    ['applyPromocodeYandex applied', () => applyPromocodeYandex('LES10', 'Успешно'), 'Применение промокода', { Успешно: 'LES10' }],
-    ['applyPromocodeYandex inactive', () => applyPromocodeYandex('OLD', 'Неактивен'), 'Применение промокода', { Неактивен: 'OLD' }],
+    [
+      'applyPromocodeYandex applied',
+      () => applyPromocodeYandex('LES10', 'Успешно'),
+      'Применение промокода',
+      { Успешно: 'LES10' },
+    ],
+    [
+      'applyPromocodeYandex inactive',
+      () => applyPromocodeYandex('OLD', 'Неактивен'),
+      'Применение промокода',
+      { Неактивен: 'OLD' },
+    ],
     ['removePromocodeYandex', () => removePromocodeYandex('LES10'), 'Очистка промокода', { Промокод: 'LES10' }],
     ['viewCategoryYandex', () => viewCategoryYandex('Ножи'), 'Просмотр категории', { Ножи: {} }],
     ['changeCityYandex', () => changeCityYandex('Москва', 'Тула'), 'Изменение города', { Москва: 'Тула' }],
-    ['logoutYandex without a phone', () => logoutYandex('a@lesomarka.test', ''), 'Выход из аккаунта', { 'a@lesomarka.test': '' }],
+    [
+      'logoutYandex without a phone',
+      () => logoutYandex('a@lesomarka.test', ''),
+      'Выход из аккаунта',
+      { 'a@lesomarka.test': '' },
+    ],
     ['loginYandex', () => loginYandex(), 'Успешная авторизация', {}],
     ['registerYandex', () => registerYandex(), 'Успешная регистрация', {}],
-    ['addToWishlistYandex', () => addToWishlistYandex('Нож', 44002, 2960), 'Добавление в избранное', { 'Нож (ID: 44002)': { Цена: 2960 } }],
-    ['removeFromWishlistYandex', () => removeFromWishlistYandex('Нож', '44002', 2960), 'Удаление из избранного', { 'Нож (ID: 44002)': { Цена: 2960 } }],
+    [
+      'addToWishlistYandex',
+      () => addToWishlistYandex('Нож', 44002, 2960),
+      'Добавление в избранное',
+      { 'Нож (ID: 44002)': { Цена: 2960 } },
+    ],
+    [
+      'removeFromWishlistYandex',
+      () => removeFromWishlistYandex('Нож', '44002', 2960),
+      'Удаление из избранного',
+      { 'Нож (ID: 44002)': { Цена: 2960 } },
+    ],
   ])('%s', (_, report, name, params) => {
     report();
     expect(analyticsReports()).toEqual([{ call: 'event', payload: { name, params } }]);

@@ -1,4 +1,3 @@
-
 import { openSession } from '../../fake-api/accounts';
 import type { ProductSummary } from '../api/catalogRecords';
 import { mindboxRequest } from '../api/crmRelay';
@@ -35,12 +34,31 @@ const signedIn = { ids: { websiteID: '{userId}' } };
 
 describe('the relay call', () => {
   it.each([
-    ['with an endpoint, as the endpoint and the name joined by a point', () => viewProductMindbox(44002), 'async', 'Website.ViewProduct', 'false'],
-    ['from the mobile endpoint', () => authorizeCustomerMindbox('a@lesomarka.test'), 'async', 'Mobile.AuthorizeCustomer', 'false'],
+    [
+      'with an endpoint, as the endpoint and the name joined by a point',
+      () => viewProductMindbox(44002),
+      'async',
+      'Website.ViewProduct',
+      'false',
+    ],
+    [
+      'from the mobile endpoint',
+      () => authorizeCustomerMindbox('a@lesomarka.test'),
+      'async',
+      'Mobile.AuthorizeCustomer',
+      'false',
+    ],
     ['for the customer', () => editSubscriptionsMindbox('Sms', true), 'async', 'Website.EditCustomer', 'true'],
     [
       'without an endpoint, as the bare name',
-      () => void mindboxRequest({ operation: 'EventRecommendation', body: { recommendation: { limit: 6 } }, sync: 'sync', deviceId: 'dev-9', user: false }),
+      () =>
+        void mindboxRequest({
+          operation: 'EventRecommendation',
+          body: { recommendation: { limit: 6 } },
+          sync: 'sync',
+          deviceId: 'dev-9',
+          user: false,
+        }),
       'sync',
       'EventRecommendation',
       'false',
@@ -51,7 +69,9 @@ describe('the relay call', () => {
     const [call] = relayCalls();
     const deviceUUID = mode === 'sync' ? 'dev-9' : 'crm-device-1';
     expect(call?.method).toBe('POST');
-    expect(call?.rawQuery).toBe(`request=${mode}&operation=${operation}&deviceUUID=${deviceUUID}&user=${user}&${GATEWAY_QUERY}`);
+    expect(call?.rawQuery).toBe(
+      `request=${mode}&operation=${operation}&deviceUUID=${deviceUUID}&user=${user}&${GATEWAY_QUERY}`,
+    );
   });
 
   it('sends the token held when it goes out, empty for a guest; `user` follows the operation alone', async () => {
@@ -101,12 +121,42 @@ describe('event bodies', () => {
   const list = (id: number | string, price: number) => ({ product: { ids: { website: id } }, pricePerItem: price });
 
   it.each([
-    ['viewProductMindbox', () => viewProductMindbox('44002'), 'ViewProduct', { viewProduct: { product: { ids: { website: '44002' } } } }],
-    ['viewCategoryMindbox', () => viewCategoryMindbox(12), 'ViewCategory', { viewProductCategory: { productCategory: { ids: { website: 12 } } } }],
-    ['addToWishListMindbox', () => addToWishListMindbox(44002, 2960), 'AddToWishList', { addProductToList: list(44002, 2960) }],
-    ['removeFromWishListMindbox', () => removeFromWishListMindbox(44002, 2960), 'RemoveFromWishList', { removeProductFromList: list(44002, 2960) }],
-    ['addToBasketMindbox', () => addToBasketMindbox(44002, 2960), 'AddToBasket', { addProductToList: list(44002, 2960) }],
-    ['removeFromBasketMindbox', () => removeFromBasketMindbox(44002, 2960), 'RemoveFromBasket', { removeProductFromList: list(44002, 2960) }],
+    [
+      'viewProductMindbox',
+      () => viewProductMindbox('44002'),
+      'ViewProduct',
+      { viewProduct: { product: { ids: { website: '44002' } } } },
+    ],
+    [
+      'viewCategoryMindbox',
+      () => viewCategoryMindbox(12),
+      'ViewCategory',
+      { viewProductCategory: { productCategory: { ids: { website: 12 } } } },
+    ],
+    [
+      'addToWishListMindbox',
+      () => addToWishListMindbox(44002, 2960),
+      'AddToWishList',
+      { addProductToList: list(44002, 2960) },
+    ],
+    [
+      'removeFromWishListMindbox',
+      () => removeFromWishListMindbox(44002, 2960),
+      'RemoveFromWishList',
+      { removeProductFromList: list(44002, 2960) },
+    ],
+    [
+      'addToBasketMindbox',
+      () => addToBasketMindbox(44002, 2960),
+      'AddToBasket',
+      { addProductToList: list(44002, 2960) },
+    ],
+    [
+      'removeFromBasketMindbox',
+      () => removeFromBasketMindbox(44002, 2960),
+      'RemoveFromBasket',
+      { removeProductFromList: list(44002, 2960) },
+    ],
     [
       'editCustomerMindbox with the name',
       () => editCustomerMindbox({ name: 'Иван', last_name: 'Петров' }),
@@ -119,7 +169,12 @@ describe('event bodies', () => {
       'EditCustomer',
       { customer: { ...signedIn, customFields: { Address: 'ул. Лесная, 5' } } },
     ],
-    ['editCustomerMindbox with the birthday only', () => editCustomerMindbox({ birthday: '15.04.1985' }), 'EditCustomer', { customer: { ...signedIn, customFields: {} } }],
+    [
+      'editCustomerMindbox with the birthday only',
+      () => editCustomerMindbox({ birthday: '15.04.1985' }),
+      'EditCustomer',
+      { customer: { ...signedIn, customFields: {} } },
+    ],
     [
       'removeAllSubscriptionsMindbox',
       () => removeAllSubscriptionsMindbox(),
@@ -144,7 +199,14 @@ describe('event bodies', () => {
       'registerCustomerMindbox with a phone',
       () => registerCustomerMindbox('a@lesomarka.test', '79035550000'),
       'RegisterCustomer',
-      { customer: { mobilePhone: '79035550000', email: 'a@lesomarka.test', ...signedIn, subscriptions: [{ pointOfContact: 'Email' }] } },
+      {
+        customer: {
+          mobilePhone: '79035550000',
+          email: 'a@lesomarka.test',
+          ...signedIn,
+          subscriptions: [{ pointOfContact: 'Email' }],
+        },
+      },
     ],
     [
       'registerCustomerMindbox without a phone',
@@ -152,7 +214,12 @@ describe('event bodies', () => {
       'RegisterCustomer',
       { customer: { email: 'a@lesomarka.test', ...signedIn, subscriptions: [{ pointOfContact: 'Email' }] } },
     ],
-    ['authorizeCustomerMindbox without a phone', () => authorizeCustomerMindbox('a@lesomarka.test', ''), 'AuthorizeCustomer', { customer: { email: 'a@lesomarka.test' } }],
+    [
+      'authorizeCustomerMindbox without a phone',
+      () => authorizeCustomerMindbox('a@lesomarka.test', ''),
+      'AuthorizeCustomer',
+      { customer: { email: 'a@lesomarka.test' } },
+    ],
   ])('%s', async (_, send, operation, body) => {
     send();
     await settle();
@@ -174,14 +241,30 @@ describe('order reports', () => {
   ];
   const customer = { name: 'Иван', last_name: 'Петров', tel: '79161234567', email: 'ivan@lesomarka.test' };
   const orderLines = [
-    { basePricePerItem: '3700.00', discountedPricePerLine: '2960.00', quantity: 1, lineId: 0, product: { ids: { Website: 44002 } } },
-    { basePricePerItem: '75.00', discountedPricePerLine: '70.00', quantity: 20, lineId: 1, product: { ids: { Website: 40201 } } },
+    {
+      basePricePerItem: '3700.00',
+      discountedPricePerLine: '2960.00',
+      quantity: 1,
+      lineId: 0,
+      product: { ids: { Website: 44002 } },
+    },
+    {
+      basePricePerItem: '75.00',
+      discountedPricePerLine: '70.00',
+      quantity: 20,
+      lineId: 1,
+      product: { ids: { Website: 40201 } },
+    },
   ];
 
   async function sentBody() {
     await settle();
     const [call] = relayCalls();
-    return { operation: call?.query.operation, user: call?.query.user, body: JSON.parse(call?.text ?? 'null') as unknown };
+    return {
+      operation: call?.query.operation,
+      user: call?.query.user,
+      body: JSON.parse(call?.text ?? 'null') as unknown,
+    };
   }
 
   it('a signed-in order paid online: payment type 14, the customer’s ids, a coupon discount of the difference', async () => {
@@ -230,7 +313,13 @@ describe('order reports', () => {
   });
 
   it('an order with a line that has no product record is not reported', async () => {
-    createAuthorizedOrderMindbox(7, [...lines, { product_id: 999, quantity: 1 }], { customer, onlinePay: false }, 100, records);
+    createAuthorizedOrderMindbox(
+      7,
+      [...lines, { product_id: 999, quantity: 1 }],
+      { customer, onlinePay: false },
+      100,
+      records,
+    );
     await settle();
     expect(relayCalls()).toHaveLength(0);
     expect(crmOperations()).toEqual([]);

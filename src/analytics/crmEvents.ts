@@ -107,7 +107,12 @@ export function registerCustomerMindbox(email: string, mobilePhone?: string): vo
     endpoint: 'Website',
     user: true,
     body: {
-      customer: { ...phoneIfGiven(mobilePhone), email, ...signedInCustomer, subscriptions: [{ pointOfContact: 'Email' }] },
+      customer: {
+        ...phoneIfGiven(mobilePhone),
+        email,
+        ...signedInCustomer,
+        subscriptions: [{ pointOfContact: 'Email' }],
+      },
     },
   });
 }

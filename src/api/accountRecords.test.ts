@@ -67,7 +67,10 @@ describe('account profile', () => {
 
 describe('profile changes', () => {
   it.each([
-    [{ name: 'Пётр', last_name: 'Сидоров' }, { name: 'Пётр', lastname: 'Сидоров' }],
+    [
+      { name: 'Пётр', last_name: 'Сидоров' },
+      { name: 'Пётр', lastname: 'Сидоров' },
+    ],
     [{ name: 'Пётр', last_name: '' }, { name: 'Пётр' }],
     [{ address: 'пр. Мира, 1' }, { address: 'пр. Мира, 1' }],
     [{ address: '' }, {}],

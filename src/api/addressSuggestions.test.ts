@@ -1,4 +1,3 @@
-
 import { settings } from '../config/settings';
 import { configureFake, fake, withFakeApi } from '../test/fakeApi';
 import { watchToasts } from '../test/watchToasts';
@@ -28,14 +27,22 @@ describe('getCities', () => {
       accept: 'application/json',
       authorization: `Token ${settings.addressServiceToken}`,
     });
-    expect(JSON.parse(call?.text ?? '')).toEqual({ query: 'Моск', from_bound: { value: 'city' }, to_bound: { value: 'city' } });
+    expect(JSON.parse(call?.text ?? '')).toEqual({
+      query: 'Моск',
+      from_bound: { value: 'city' },
+      to_bound: { value: 'city' },
+    });
     expect(cities.map((c) => c.data.city)).toEqual(['Москва', 'Московский']);
     expect(cities[0]?.data.city_fias_id).toBe('0c5b2444-70a0-4932-980c-b4dc0d3f02b5');
   });
 
   it('fails with the service’s parsed refusal, without a toast or an error report', async () => {
     fake.addressServiceToken = 'another';
-    await expect(getCities('Москва')).rejects.toEqual({ family: 'CLIENT_ERROR', reason: 'Unauthorized', message: 'Invalid API key' });
+    await expect(getCities('Москва')).rejects.toEqual({
+      family: 'CLIENT_ERROR',
+      reason: 'Unauthorized',
+      message: 'Invalid API key',
+    });
     expect(toast).not.toHaveBeenCalled();
     expect(fake.botMessages).toEqual([]);
   });

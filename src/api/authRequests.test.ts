@@ -1,4 +1,3 @@
-
 import { configureFake, withFakeApi } from '../test/fakeApi';
 import { watchToasts } from '../test/watchToasts';
 

@@ -71,11 +71,7 @@ export function sendCodeRequest(code: string, form: FormData, deviceId: string):
   return login(`/auth/?code=${queryValue(code)}`, form, deviceId);
 }
 
-export function sendCodeEmailRequest(
-  code: string,
-  form: FormData,
-  deviceId: string,
-): Promise<LoginAnswer | undefined> {
+export function sendCodeEmailRequest(code: string, form: FormData, deviceId: string): Promise<LoginAnswer | undefined> {
   return login(`/auth/mail.php?code=${queryValue(code)}`, form, deviceId);
 }
 

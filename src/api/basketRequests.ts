@@ -26,14 +26,20 @@ export function updateCartRequest(
   quantity: number,
   accessToken: string,
 ): Promise<BasketChangeAnswer | undefined> {
-  return request<BasketChangeAnswer>(`/account/basket/index.php?id=${queryValue(id)}&quantity=${queryValue(quantity)}`, {
-    method: 'PATCH',
-    headers: { Authorization: accessToken },
-  });
+  return request<BasketChangeAnswer>(
+    `/account/basket/index.php?id=${queryValue(id)}&quantity=${queryValue(quantity)}`,
+    {
+      method: 'PATCH',
+      headers: { Authorization: accessToken },
+    },
+  );
 }
 
 /** The guest's basket on the server: no token at all. */
-export function updateUnauthCartRequest(id: number | string, quantity: number): Promise<BasketChangeAnswer | undefined> {
+export function updateUnauthCartRequest(
+  id: number | string,
+  quantity: number,
+): Promise<BasketChangeAnswer | undefined> {
   return request<BasketChangeAnswer>(
     `/account/virtual_basket/index.php?id=${queryValue(id)}&quantity=${queryValue(quantity)}`,
     { method: 'PATCH' },

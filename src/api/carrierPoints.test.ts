@@ -14,7 +14,12 @@ describe('carrierPointsOf', () => {
 
   it('a Boxberry point keyed by its code: the key is the code, GPS splits into two unchanged texts', () => {
     const items = {
-      '77461': { WorkShedule: 'пн-вс: 10.00-21.00', CityName: 'Москва', AddressReduce: 'ул. Лесная, д. 5', GPS: '55.779041,37.589852' },
+      '77461': {
+        WorkShedule: 'пн-вс: 10.00-21.00',
+        CityName: 'Москва',
+        AddressReduce: 'ул. Лесная, д. 5',
+        GPS: '55.779041,37.589852',
+      },
     };
     expect(carrierPointsOf('boxberry', items)).toEqual([
       {

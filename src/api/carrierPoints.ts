@@ -64,14 +64,19 @@ function entriesOf(items: unknown): { key?: string; point: Record<string, unknow
   return Object.entries(items).flatMap(([key, point]) => (isRecord(point) ? [{ key, point }] : []));
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
 
 function fromCdek(point: CdekPoint): CarrierPoint {
   const location = point.location ?? {};
   return {
     code: text(point.code),
     work_time: text(point.work_time),
-    location: { address: text(location.address), latitude: location.latitude ?? '', longitude: location.longitude ?? '' },
+    location: {
+      address: text(location.address),
+      latitude: location.latitude ?? '',
+      longitude: location.longitude ?? '',
+    },
     name: text(point.name),
     ...(point['address-source'] !== undefined ? { 'address-source': point['address-source'] } : {}),
   };

@@ -46,7 +46,14 @@ export const CRM_USER_ID = '{userId}';
  * Sends one operation through the relay, with the access token held at this moment (empty for a guest).
  * Completes with the relay's answer, or undefined when the call failed.
  */
-export function mindboxRequest({ operation, body, sync, deviceId, user, endpoint }: CrmRelayRequest): Promise<CrmRelayAnswer | undefined> {
+export function mindboxRequest({
+  operation,
+  body,
+  sync,
+  deviceId,
+  user,
+  endpoint,
+}: CrmRelayRequest): Promise<CrmRelayAnswer | undefined> {
   const name = endpoint === undefined ? operation : `${endpoint}.${operation}`;
   const query = [
     `request=${queryValue(sync)}`,

@@ -1,4 +1,3 @@
-
 import { apiCalls, configureFake, fake, withFakeApi } from '../test/fakeApi';
 import { watchToasts } from '../test/watchToasts';
 
@@ -18,7 +17,9 @@ describe('getDeliveryPointsRequest', () => {
 
     expect(paths()).toEqual(['/suggestions/api/4_1/rs/suggest/address', '/api/v2/order/delivery/cdek/get_point.php']);
     expect(JSON.parse(fake.requests[0]?.text ?? '')).toMatchObject({ query: 'Москва' });
-    expect(apiCalls('/order/delivery/cdek/get_point.php')[0]?.query.fias_guid).toBe('0c5b2444-70a0-4932-980c-b4dc0d3f02b5');
+    expect(apiCalls('/order/delivery/cdek/get_point.php')[0]?.query.fias_guid).toBe(
+      '0c5b2444-70a0-4932-980c-b4dc0d3f02b5',
+    );
     expect(carrierPointsOf('cdek', answer?.items)).toHaveLength(23);
   });
 

@@ -29,7 +29,10 @@ async function cdekCityId(cityName: string): Promise<string | undefined> {
  * The pickup points of one carrier in a city. No answer when the call fails, when CDEK's city is not
  * found, or for a company other than the three (no call at all then).
  */
-export async function getDeliveryPointsRequest({ company, arg }: DeliveryPointsQuery): Promise<DeliveryPointsAnswer | undefined> {
+export async function getDeliveryPointsRequest({
+  company,
+  arg,
+}: DeliveryPointsQuery): Promise<DeliveryPointsAnswer | undefined> {
   switch (company) {
     case 'cdek': {
       const fiasId = await cdekCityId(arg);

@@ -7,9 +7,18 @@ withFakeApi();
 
 describe('redactUrl', () => {
   it.each([
-    ['https://x/api/v2/auth/?code=1234&mobileapp=true&choosedCity=moskva', 'https://x/api/v2/auth/?code=&mobileapp=true&choosedCity=moskva'],
-    ['https://x/auth/vk/index.php?uuid=u-1&token=vk.abc&choosedCity=moskva', 'https://x/auth/vk/index.php?uuid=&token=&choosedCity=moskva'],
-    ['https://x/cb?state=s1&access_token=a&refresh_token=r#frag', 'https://x/cb?state=&access_token=&refresh_token=#frag'],
+    [
+      'https://x/api/v2/auth/?code=1234&mobileapp=true&choosedCity=moskva',
+      'https://x/api/v2/auth/?code=&mobileapp=true&choosedCity=moskva',
+    ],
+    [
+      'https://x/auth/vk/index.php?uuid=u-1&token=vk.abc&choosedCity=moskva',
+      'https://x/auth/vk/index.php?uuid=&token=&choosedCity=moskva',
+    ],
+    [
+      'https://x/cb?state=s1&access_token=a&refresh_token=r#frag',
+      'https://x/cb?state=&access_token=&refresh_token=#frag',
+    ],
     ['https://x/list/?q=code&page=2', 'https://x/list/?q=code&page=2'],
     ['https://x/shop_list/', 'https://x/shop_list/'],
     ['https://x/a?flag&code', 'https://x/a?flag&code'],
@@ -22,7 +31,11 @@ describe('describeReason', () => {
   it.each([
     ['a text', 'Сервер недоступен', 'Сервер недоступен'],
     ['an error', new SyntaxError('Unexpected token <'), 'Unexpected token <'],
-    ['a parsed body, with credentials blanked', { error_msg: 'x', token: { access_token: 'a' }, code: 5 }, '{"error_msg":"x","token":"","code":""}'],
+    [
+      'a parsed body, with credentials blanked',
+      { error_msg: 'x', token: { access_token: 'a' }, code: 5 },
+      '{"error_msg":"x","token":"","code":""}',
+    ],
   ])('%s', (_, reason, text) => {
     expect(describeReason(reason)).toBe(text);
   });
@@ -46,7 +59,9 @@ describe('error report', () => {
     const [message] = fake.botMessages;
     expect(message?.chatId).toBe('-1001234567890');
     expect(message?.token).toBe('1234567890:TESTTOKENTESTTOKENTESTTOKENTESTTOK');
-    expect(message?.text).toBe(buildErrorReport('refused', 'TestDevice/1.0', 'https://x/auth/?code=&mobileapp=true&choosedCity=moskva'));
+    expect(message?.text).toBe(
+      buildErrorReport('refused', 'TestDevice/1.0', 'https://x/auth/?code=&mobileapp=true&choosedCity=moskva'),
+    );
     expect(message?.text).not.toContain('9876');
   });
 

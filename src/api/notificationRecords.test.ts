@@ -47,7 +47,11 @@ describe('notification tap', () => {
   it.each([
     ['an unread coupon without a link copies the code', { ...coupon }, { markRead: true, coupon: 'LES10' }],
     ['a coupon with a link opens the link only', { ...coupon, link: '/sales/' }, { markRead: true, link: '/sales/' }],
-    ['a read entry with a link', { study: true, link: '/catalog/nozhi/' }, { markRead: false, link: '/catalog/nozhi/' }],
+    [
+      'a read entry with a link',
+      { study: true, link: '/catalog/nozhi/' },
+      { markRead: false, link: '/catalog/nozhi/' },
+    ],
     ['a plain read entry does nothing', { study: true }, { markRead: false }],
     ['a coupon whose body does not parse copies nothing', { type: 'coupon', body: '{coupon' }, { markRead: true }],
   ])('%s', (_, fields, tap) => {

@@ -13,7 +13,16 @@ describe('buildOrderCreateBody', () => {
       cityCode: 'moskva',
     });
     expect(Object.keys(body)).toEqual([
-      'step', 'coupon', 'customer', 'items', 'delivery', 'createdOrder', 'onlinePay', 'promocode', 'actualitems', 'cityCode',
+      'step',
+      'coupon',
+      'customer',
+      'items',
+      'delivery',
+      'createdOrder',
+      'onlinePay',
+      'promocode',
+      'actualitems',
+      'cityCode',
     ]);
   });
 

@@ -57,7 +57,8 @@ export function buildOrderCreateBody(
 export function createdOrderOf(answer: OrderCreateAnswer | undefined): CreatedOrder | undefined {
   const placed = answer?.items;
   if (placed?.oid === undefined || placed.oid === '') return undefined;
-  const kopecks = typeof placed.amount === 'string' && placed.amount.trim() !== '' ? Number(placed.amount) : placed.amount;
+  const kopecks =
+    typeof placed.amount === 'string' && placed.amount.trim() !== '' ? Number(placed.amount) : placed.amount;
   if (typeof kopecks !== 'number' || !Number.isFinite(kopecks)) return { orderId: placed.oid };
   return { orderId: placed.oid, amount: kopecks / 100 };
 }

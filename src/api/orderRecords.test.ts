@@ -33,9 +33,19 @@ const order = (fields: Partial<OrderDetail>): OrderDetail => ({
 
 describe('order summary', () => {
   it.each([
-    ['discounts 100 and 50', 1000, [line(600, 100), line(400, 50)], { lineCount: 2, goodsTotal: 1150, discount: 150, total: 1000 }],
+    [
+      'discounts 100 and 50',
+      1000,
+      [line(600, 100), line(400, 50)],
+      { lineCount: 2, goodsTotal: 1150, discount: 150, total: 1000 },
+    ],
     ['no discounts', 1000, [line(600, 0), line(400, 0)], { lineCount: 2, goodsTotal: 1000, discount: 0, total: 1000 }],
-    ['price sent as text', '2490', [line(2490, 310, 2)], { lineCount: 1, goodsTotal: 2800, discount: 310, total: 2490 }],
+    [
+      'price sent as text',
+      '2490',
+      [line(2490, 310, 2)],
+      { lineCount: 1, goodsTotal: 2800, discount: 310, total: 2490 },
+    ],
     ['no lines', 0, [], { lineCount: 0, goodsTotal: 0, discount: 0, total: 0 }],
   ])('%s', (_, price, items, summary) => {
     expect(orderSummary(order({ price, items }))).toEqual(summary);
@@ -48,11 +58,18 @@ describe('order summary', () => {
 });
 
 describe('status ladder', () => {
-  const reached = (status: string) => statusLadder(status).filter((step) => step.reached).map((step) => step.status);
+  const reached = (status: string) =>
+    statusLadder(status)
+      .filter((step) => step.reached)
+      .map((step) => step.status);
 
   it('keeps the five steps in order', () => {
     expect(statusLadder('Принят').map((step) => step.status)).toEqual([
-      'Принят', 'В обработке', 'Отправлен', 'Готов к выдаче', 'Выполнен',
+      'Принят',
+      'В обработке',
+      'Отправлен',
+      'Готов к выдаче',
+      'Выполнен',
     ]);
   });
 

@@ -1,16 +1,16 @@
 import type { ApiResponse } from './apiResponse';
 
 export type OrderStatus =
-  | 'Принят'
-  | 'В обработке'
-  | 'Отправлен'
-  | 'Готов к выдаче'
-  | 'Выполнен'
-  | 'Готов к выдаче частично'
-  | 'Отменен';
+  'Принят' | 'В обработке' | 'Отправлен' | 'Готов к выдаче' | 'Выполнен' | 'Готов к выдаче частично' | 'Отменен';
 
 /** The steps of the status sheet, in order. */
-export const ORDER_LADDER: readonly OrderStatus[] = ['Принят', 'В обработке', 'Отправлен', 'Готов к выдаче', 'Выполнен'];
+export const ORDER_LADDER: readonly OrderStatus[] = [
+  'Принят',
+  'В обработке',
+  'Отправлен',
+  'Готов к выдаче',
+  'Выполнен',
+];
 
 export const CANCELLED_STATUS: OrderStatus = 'Отменен';
 

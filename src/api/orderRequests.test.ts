@@ -1,4 +1,3 @@
-
 import { accountById } from '../../fake-api/accounts';
 import { initialOrderState, orderSlice, setOnlinePay, type OrderSliceState } from '../store/orderSlice';
 import {
@@ -26,7 +25,8 @@ const toast = watchToasts();
 const place = (state: OrderSliceState, cart: CartLine[], token = '') =>
   createOrderRequest(buildOrderCreateBody(state, cart, 'moskva'), token);
 
-const sentBody = () => JSON.parse(apiCalls('/order/checkout/huein.php').at(-1)?.text ?? 'null') as Record<string, unknown>;
+const sentBody = () =>
+  JSON.parse(apiCalls('/order/checkout/huein.php').at(-1)?.text ?? 'null') as Record<string, unknown>;
 
 describe('placing an order', () => {
   it('a guest picks up: no token is sent, every shop gives the units the cart asks for, and the total comes in kopecks', async () => {
@@ -91,13 +91,24 @@ describe('placing an order', () => {
   it('carrier goods to a pickup point; online payment gives the payment page', async () => {
     const state = orderSlice.reducer(carrierCheckout(), setOnlinePay(true));
     const answer = await place(state, carrierCart);
-    expect(sentBody()).toMatchObject({ onlinePay: true, delivery: { method: 'point', deliveryCompany: 'boxberry', point: '77461' } });
+    expect(sentBody()).toMatchObject({
+      onlinePay: true,
+      delivery: { method: 'point', deliveryCompany: 'boxberry', point: '77461' },
+    });
     expect(answer?.items?.online_pay_link).toBe(`https://lesomarka.test/pay/?orderId=${String(answer?.items?.oid)}`);
   });
 
   it('the shop refuses an order whose shops give more than the cart holds', async () => {
     // What a whole-stock pickup would send: the second shop's 2 units on an order of 4 binoculars.
-    const state: OrderSliceState = { ...pickupCheckout(), items: { cityItems: [{ id: 40303, store: { 12: 3, 17: 2 } }, { id: 44001, store: { 17: 1 } }] } };
+    const state: OrderSliceState = {
+      ...pickupCheckout(),
+      items: {
+        cityItems: [
+          { id: 40303, store: { 12: 3, 17: 2 } },
+          { id: 44001, store: { 17: 1 } },
+        ],
+      },
+    };
     expect(await place(state, pickupCart)).toBeUndefined();
     expect(toast).toHaveBeenCalledWith(
       expect.objectContaining({ text1: 'Количество товара в заказе не совпадает с корзиной' }),
@@ -109,7 +120,10 @@ describe('placing an order', () => {
     const user = signedInUser(1);
     setRefreshTokenSource(() => user.user.auth.refreshToken);
     configureFake({ expireAccessTokens: true });
-    expect(await place(pickupCheckout(), pickupCart, user.user.auth.accessToken)).toMatchObject({ success: false, auth: false });
+    expect(await place(pickupCheckout(), pickupCart, user.user.auth.accessToken)).toMatchObject({
+      success: false,
+      auth: false,
+    });
     expect(fake.orders).toEqual([]);
     expect(toast).not.toHaveBeenCalled();
   });
@@ -123,8 +137,12 @@ describe('the payment check', () => {
 
   it('puts the number right after "orderId=" and tells an unpaid order from a paid one', async () => {
     const orderId = await onlineOrder();
-    expect(await checkOrderRequest(orderId)).toMatchObject({ order: { payed: false, orderId: Number(orderId), price: 44910 } });
-    expect(apiCalls('/order/checkout/checkpay.php')[0]?.rawQuery).toBe(`orderId=${orderId}&mobileapp=true&choosedCity=moskva`);
+    expect(await checkOrderRequest(orderId)).toMatchObject({
+      order: { payed: false, orderId: Number(orderId), price: 44910 },
+    });
+    expect(apiCalls('/order/checkout/checkpay.php')[0]?.rawQuery).toBe(
+      `orderId=${orderId}&mobileapp=true&choosedCity=moskva`,
+    );
 
     await fetch(`https://lesomarka.test/pay/?orderId=${orderId}`, { method: 'POST' });
     expect((await checkOrderRequest(orderId))?.order?.payed).toBe(true);

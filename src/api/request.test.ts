@@ -71,7 +71,10 @@ describe('request URL', () => {
     await request('/mobile/');
     await AsyncStorage.setItem('vextra', 'true');
     await request('/mobile/');
-    expect(apiCalls('/mobile/').map((r) => r.rawQuery)).toEqual(['mobileapp=true&choosedCity=moskva', 'choosedCity=moskva']);
+    expect(apiCalls('/mobile/').map((r) => r.rawQuery)).toEqual([
+      'mobileapp=true&choosedCity=moskva',
+      'choosedCity=moskva',
+    ]);
   });
 });
 
@@ -141,7 +144,9 @@ describe('request failures', () => {
     await settle();
     const lines = fake.botMessages[0]?.text.split('\n') ?? [];
     expect(lines[2]).toBe('    Ошибка: Метод не найден');
-    expect(lines[3]).toBe(`    Ошибка во время отправки запроса API: ${BASE}/unknown/?q=1&mobileapp=true&choosedCity=moskva`);
+    expect(lines[3]).toBe(
+      `    Ошибка во время отправки запроса API: ${BASE}/unknown/?q=1&mobileapp=true&choosedCity=moskva`,
+    );
   });
 
   it.each([

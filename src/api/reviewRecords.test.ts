@@ -27,8 +27,15 @@ describe('my reviews', () => {
   });
 
   it('filters by each chip, the rejected chip selecting "Отклонён"', () => {
-    const reviews = [review(1, 'Опубликован'), review(2, 'На проверке'), review(3, 'Отклонён'), review(4, 'Опубликован')];
-    expect(REVIEW_STATUS_CHIPS.map((chip) => [chip.label, reviewsWithStatus(reviews, chip.status).map((r) => r.id)])).toEqual([
+    const reviews = [
+      review(1, 'Опубликован'),
+      review(2, 'На проверке'),
+      review(3, 'Отклонён'),
+      review(4, 'Опубликован'),
+    ];
+    expect(
+      REVIEW_STATUS_CHIPS.map((chip) => [chip.label, reviewsWithStatus(reviews, chip.status).map((r) => r.id)]),
+    ).toEqual([
       ['Опубликован', [1, 4]],
       ['На проверке', [2]],
       ['Отклонен', [3]],

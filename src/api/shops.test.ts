@@ -33,15 +33,32 @@ describe('getShops', () => {
     expect(others).toEqual([]);
     expect(call?.method).toBe('GET');
     expect(call?.rawQuery).toBe('mobileapp=true&choosedCity=moskva');
-    expect(Object.keys(call?.headers ?? {}).sort()).toEqual(['user-agent', 'x-geo-h', 'x-geo-s', 'x-notification-token']);
+    expect(Object.keys(call?.headers ?? {}).sort()).toEqual([
+      'user-agent',
+      'x-geo-h',
+      'x-geo-s',
+      'x-notification-token',
+    ]);
   });
 
   it('gives the cities with their shops in the server order', async () => {
     const cities = shopCitiesOf(await getShops());
-    expect(cities.map((city) => city.translit_title)).toEqual(['moskva', 'sankt-peterburg', 'ekaterinburg', 'novosibirsk']);
+    expect(cities.map((city) => city.translit_title)).toEqual([
+      'moskva',
+      'sankt-peterburg',
+      'ekaterinburg',
+      'novosibirsk',
+    ]);
     expect(cities).toEqual(seedCities);
     expect(allShopsOf(cities).map((shop) => shop.value)).toEqual([
-      'msk01', 'msk02', 'msk03', 'spb01', 'spb02', 'ekb01', 'ekb02', 'nsk01',
+      'msk01',
+      'msk02',
+      'msk03',
+      'spb01',
+      'spb02',
+      'ekb01',
+      'ekb02',
+      'nsk01',
     ]);
   });
 
@@ -90,8 +107,14 @@ describe('shop details', () => {
   });
 
   it.each([
-    [{ gps_n: '55.698712', gps_s: '37.561390' }, { latitude: 55.698712, longitude: 37.56139 }],
-    [{ gps_n: 55.654327, gps_s: 37.844961 }, { latitude: 55.654327, longitude: 37.844961 }],
+    [
+      { gps_n: '55.698712', gps_s: '37.561390' },
+      { latitude: 55.698712, longitude: 37.56139 },
+    ],
+    [
+      { gps_n: 55.654327, gps_s: 37.844961 },
+      { latitude: 55.654327, longitude: 37.844961 },
+    ],
     [{ gps_n: '', gps_s: '37.5' }, undefined],
     [{ gps_n: '55,7', gps_s: '37.5' }, undefined],
   ])('places the marker of %j', (shop, coordinate) => {

@@ -59,7 +59,9 @@ export function allShopsOf(cities: ShopCity[]): ShopRecord[] {
 export function shopInCity(shop: Pick<ShopRecord, 'value' | 'title'>, cityName: string, cities: ShopCity[]): boolean {
   if (cityName === '') return false;
   if (shop.title.includes(cityName)) return true;
-  return cities.some((city) => city.name === cityName && (city.items ?? []).some((listed) => listed.value === shop.value));
+  return cities.some(
+    (city) => city.name === cityName && (city.items ?? []).some((listed) => listed.value === shop.value),
+  );
 }
 
 /** The shops of the named city, in the list's order. */
@@ -90,7 +92,9 @@ export function dialNumber(phone: string): string {
 }
 
 /** Where a shop's map marker goes; undefined when the list's coordinates are not numbers. */
-export function shopCoordinate(shop: Pick<ShopRecord, 'gps_n' | 'gps_s'>): { latitude: number; longitude: number } | undefined {
+export function shopCoordinate(
+  shop: Pick<ShopRecord, 'gps_n' | 'gps_s'>,
+): { latitude: number; longitude: number } | undefined {
   const latitude = toCoordinate(shop.gps_n);
   const longitude = toCoordinate(shop.gps_s);
   return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };

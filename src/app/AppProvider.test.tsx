@@ -23,7 +23,10 @@ const calls = () => journal().map((e) => `${e.service}.${e.call}`);
 
 async function mount(stored: Record<string, unknown> = {}) {
   const store = await storeWith(stored);
-  const view = renderShell(<AppProvider version={{ current_version: '1.4.6', url: 'https://store.example/app' }} />, store);
+  const view = renderShell(
+    <AppProvider version={{ current_version: '1.4.6', url: 'https://store.example/app' }} />,
+    store,
+  );
   await advance(0);
   return view;
 }
@@ -39,7 +42,10 @@ describe('set-up', () => {
     const first = await mount();
     const id = first.store.getState().user.deviceId;
     expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
-    expect(first.store.getState().version.version).toEqual({ current_version: '1.4.6', url: 'https://store.example/app' });
+    expect(first.store.getState().version.version).toEqual({
+      current_version: '1.4.6',
+      url: 'https://store.example/app',
+    });
     first.unmount();
     const second = await mount();
     expect(second.store.getState().user.deviceId).not.toBe(id);
@@ -101,7 +107,11 @@ describe('incoming links', () => {
   it('opens a web page of another host in the system browser, not in the app', async () => {
     await mount();
     await act(async () => sendLink('https://other.example/mobile/promo/'));
-    expect(journal()).toContainEqual({ service: 'browser', call: 'open', payload: 'https://other.example/mobile/promo/' });
+    expect(journal()).toContainEqual({
+      service: 'browser',
+      call: 'open',
+      payload: 'https://other.example/mobile/promo/',
+    });
     expect(visible('WebViewModal')).toBeNull();
   });
 
@@ -136,7 +146,9 @@ describe('QR-login links', () => {
     expect(screen.getByText('ivan.petrov@lesomarka.test')).toBeOnTheScreen();
     expect(screen.getByText('Вы входите на другом устройстве')).toBeOnTheScreen();
     await act(async () => sendLink(`${W}app/?code=third`));
-    fireEvent(screen.getByLabelText('Проведите для входа'), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    fireEvent(screen.getByLabelText('Проведите для входа'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'activate' },
+    });
     await advance(0);
     expect(fake.qrLogins).toEqual(['third']);
     expect(screen.queryByTestId('qr-login-sheet')).toBeNull();

@@ -67,8 +67,17 @@ export function NotificationOverlay() {
   if (!visible) return null;
   return (
     <View style={styles.overlay} pointerEvents="box-none">
-      <Animated.View style={[styles.card, { opacity, transform: [{ translateY: offset }] }]} testID="notification-prompt">
-        <Pressable accessibilityRole="button" accessibilityLabel="Закрыть" hitSlop={8} onPress={hide} style={styles.close}>
+      <Animated.View
+        style={[styles.card, { opacity, transform: [{ translateY: offset }] }]}
+        testID="notification-prompt"
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Закрыть"
+          hitSlop={8}
+          onPress={hide}
+          style={styles.close}
+        >
           <CloseIcon color={colors.secondary} size={16} />
         </Pressable>
         <View style={styles.row}>

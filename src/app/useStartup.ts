@@ -40,7 +40,11 @@ export function useStartup(): StartupState {
     void startSdks();
     void getVersionRequest().then((answer) => {
       if (!active) return;
-      setState((s) => ({ ...s, version: asVersionRecord(answer?.items), updateRequired: answer?.minoreUpdate === true }));
+      setState((s) => ({
+        ...s,
+        version: asVersionRecord(answer?.items),
+        updateRequired: answer?.minoreUpdate === true,
+      }));
       timer = setTimeout(() => {
         markSplashEnd();
         setState((s) => ({ ...s, splashOver: true }));

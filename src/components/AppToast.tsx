@@ -51,7 +51,12 @@ const styles = StyleSheet.create({
     elevation: 2,
     ...Platform.select({
       web: { boxShadow: '0px 0px 6px rgba(0, 0, 0, 0.1)' },
-      default: { shadowColor: colors.black, shadowOffset: { width: 0, height: 0 }, shadowOpacity: 0.1, shadowRadius: 6 },
+      default: {
+        shadowColor: colors.black,
+        shadowOffset: { width: 0, height: 0 },
+        shadowOpacity: 0.1,
+        shadowRadius: 6,
+      },
     }),
   },
   success: { borderLeftColor: colors.green },

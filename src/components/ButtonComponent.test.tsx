@@ -6,7 +6,8 @@ import { colors } from '../theme';
 import { AppText } from './AppText';
 import { ButtonComponent } from './ButtonComponent';
 
-const colourOf = (element: ReturnType<typeof screen.getByRole>) => StyleSheet.flatten(element.props.style).backgroundColor;
+const colourOf = (element: ReturnType<typeof screen.getByRole>) =>
+  StyleSheet.flatten(element.props.style).backgroundColor;
 
 describe('ButtonComponent', () => {
   it('calls onClick once, with no argument, for a press', () => {
@@ -48,7 +49,12 @@ describe('ButtonComponent', () => {
   it('keeps the older props working: title, onPress, loading and the caller’s styles on top', () => {
     const onPress = jest.fn();
     const { rerender } = render(
-      <ButtonComponent title="Обновить" onPress={onPress} style={{ backgroundColor: 'red' }} textStyle={{ color: 'blue' }} />,
+      <ButtonComponent
+        title="Обновить"
+        onPress={onPress}
+        style={{ backgroundColor: 'red' }}
+        textStyle={{ color: 'blue' }}
+      />,
     );
     const button = screen.getByRole('button', { name: 'Обновить' });
     expect(colourOf(button)).toBe('red');

@@ -23,7 +23,11 @@ describe('SelectChoices', () => {
       ],
       'Второй',
     ],
-    ['the title for a flag that is not exactly true', [{ value: 'a', name: 'Первый', selected: 'true' as unknown as boolean }], 'Сортировка'],
+    [
+      'the title for a flag that is not exactly true',
+      [{ value: 'a', name: 'Первый', selected: 'true' as unknown as boolean }],
+      'Сортировка',
+    ],
     ['the title and an empty list for no entries', [], 'Сортировка'],
   ])('shows %s on its button', (_case, choices, text) => {
     render(<SelectChoices title="Сортировка" choices={choices} onChoice={jest.fn()} />);

@@ -38,7 +38,13 @@ const EDGE = 16;
  * entries next to it. Choosing closes the list and hands the entry to `onChoice`; the selection itself
  * stays with the caller, who sends new `selected` flags.
  */
-export function SelectChoices<C extends SelectChoice>({ title, choices, onChoice, style, buttonStyle }: SelectChoicesProps<C>) {
+export function SelectChoices<C extends SelectChoice>({
+  title,
+  choices,
+  onChoice,
+  style,
+  buttonStyle,
+}: SelectChoicesProps<C>) {
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const button = useRef<View>(null);
@@ -73,7 +79,14 @@ export function SelectChoices<C extends SelectChoice>({ title, choices, onChoice
         </AppText>
         <ChevronIcon size={18} color={colors.secondary} direction={open ? 'up' : 'down'} />
       </Pressable>
-      <Modal visible={open} transparent animationType="none" onRequestClose={close} statusBarTranslucent navigationBarTranslucent>
+      <Modal
+        visible={open}
+        transparent
+        animationType="none"
+        onRequestClose={close}
+        statusBarTranslucent
+        navigationBarTranslucent
+      >
         {/* The screen around the list stays as it is; a tap there closes the list. */}
         <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Закрыть список" />
         <View accessibilityRole="menu" style={[styles.list, placement]}>

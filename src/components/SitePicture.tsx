@@ -17,7 +17,12 @@ export function SitePicture({ path, style, accessibilityLabel }: SitePictureProp
   const address = sitePictureAddress(path);
   if (address === undefined) {
     return (
-      <View style={style} accessible={accessibilityLabel !== undefined} accessibilityLabel={accessibilityLabel} accessibilityRole="image">
+      <View
+        style={style}
+        accessible={accessibilityLabel !== undefined}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityRole="image"
+      >
         <NoPhotoPicture />
       </View>
     );

@@ -32,7 +32,16 @@ describe('TelInput', () => {
     expect(screen.getByDisplayValue('+7 (916) 123-45-67')).toBeOnTheScreen();
     expect(onChange).toHaveBeenLastCalledWith('9161234567');
     expect(onChange.mock.calls.map(([digits]) => digits)).toEqual([
-      '9', '91', '916', '9161', '91612', '916123', '9161234', '91612345', '916123456', '9161234567',
+      '9',
+      '91',
+      '916',
+      '9161',
+      '91612',
+      '916123',
+      '9161234',
+      '91612345',
+      '916123456',
+      '9161234567',
     ]);
   });
 

@@ -22,7 +22,9 @@ describe('Rating', () => {
   ])('with %p stars fills %p of five', (stars, filled) => {
     render(<Rating stars={stars} />);
     expect(screen.getByRole('image', { name: `Рейтинг ${filled} из 5` })).toBeOnTheScreen();
-    const icons = screen.UNSAFE_getAllByType(StarIcon).map((icon) => icon.props as { filled?: boolean; color: string; size: number });
+    const icons = screen
+      .UNSAFE_getAllByType(StarIcon)
+      .map((icon) => icon.props as { filled?: boolean; color: string; size: number });
     expect(icons).toHaveLength(5);
     expect(icons.map((icon) => icon.filled === true)).toEqual([0, 1, 2, 3, 4].map((index) => index < filled));
     for (const icon of icons) {
@@ -37,7 +39,13 @@ describe('Skeleton', () => {
 
   it('is 100 by 20 with radius 4 without inputs', () => {
     render(<Skeleton />);
-    expect(box()).toMatchObject({ width: 100, height: 20, borderRadius: 4, backgroundColor: '#e0e0e0', overflow: 'hidden' });
+    expect(box()).toMatchObject({
+      width: 100,
+      height: 20,
+      borderRadius: 4,
+      backgroundColor: '#e0e0e0',
+      overflow: 'hidden',
+    });
   });
 
   it('takes the given size, keeping the radius, with the caller’s style on top', () => {

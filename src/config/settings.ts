@@ -50,7 +50,10 @@ export const settings: Settings = {
   vkAppId: orDefault(process.env.EXPO_PUBLIC_VK_APP_ID, ''),
   yandexClientId: orDefault(process.env.EXPO_PUBLIC_YANDEX_CLIENT_ID, ''),
   mailruClientId: orDefault(process.env.EXPO_PUBLIC_MAILRU_CLIENT_ID, ''),
-  addressServiceUrl: orDefault(process.env.EXPO_PUBLIC_ADDRESS_SERVICE_URL, `${origin}/suggestions`).replace(/\/+$/, ''),
+  addressServiceUrl: orDefault(process.env.EXPO_PUBLIC_ADDRESS_SERVICE_URL, `${origin}/suggestions`).replace(
+    /\/+$/,
+    '',
+  ),
   addressServiceToken: orDefault(process.env.EXPO_PUBLIC_ADDRESS_SERVICE_TOKEN, ''),
   botApiUrl: orDefault(process.env.EXPO_PUBLIC_BOT_API_URL, `${origin}/bot-api`).replace(/\/+$/, ''),
   botToken: orDefault(process.env.EXPO_PUBLIC_BOT_TOKEN, ''),

@@ -31,18 +31,19 @@ function stackOf(tab: TabName, StackNavigator: ComponentType): ComponentType {
   return discardedTabs.includes(tab) ? discardedWhenLeft(StackNavigator) : StackNavigator;
 }
 
-const tabs: { name: TabName; label: string; Icon: (props: IconProps) => React.ReactNode; component: ComponentType }[] = [
-  { name: 'MainTab', label: 'Главная', Icon: HomeIcon, component: stackOf('MainTab', HomeStackNavigator) },
-  { name: 'CatalogTab', label: 'Каталог', Icon: GridIcon, component: stackOf('CatalogTab', CatalogStackNavigator) },
-  { name: 'CartTab', label: 'Корзина', Icon: CartIcon, component: stackOf('CartTab', CartStackNavigator) },
-  {
-    name: 'FavouritesTab',
-    label: 'Избранное',
-    Icon: HeartIcon,
-    component: stackOf('FavouritesTab', FavouritesStackNavigator),
-  },
-  { name: 'ProfileTab', label: 'Профиль', Icon: UserIcon, component: stackOf('ProfileTab', ProfileStackNavigator) },
-];
+const tabs: { name: TabName; label: string; Icon: (props: IconProps) => React.ReactNode; component: ComponentType }[] =
+  [
+    { name: 'MainTab', label: 'Главная', Icon: HomeIcon, component: stackOf('MainTab', HomeStackNavigator) },
+    { name: 'CatalogTab', label: 'Каталог', Icon: GridIcon, component: stackOf('CatalogTab', CatalogStackNavigator) },
+    { name: 'CartTab', label: 'Корзина', Icon: CartIcon, component: stackOf('CartTab', CartStackNavigator) },
+    {
+      name: 'FavouritesTab',
+      label: 'Избранное',
+      Icon: HeartIcon,
+      component: stackOf('FavouritesTab', FavouritesStackNavigator),
+    },
+    { name: 'ProfileTab', label: 'Профиль', Icon: UserIcon, component: stackOf('ProfileTab', ProfileStackNavigator) },
+  ];
 
 const badgeStyle = { backgroundColor: colors.primary, color: colors.secondary, fontSize: 10 };
 

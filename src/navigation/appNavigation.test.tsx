@@ -127,7 +127,9 @@ describe('badges', () => {
   });
 
   it('shows no badge for an empty cart or one of removed lines only, nor for no favourites', async () => {
-    const store = await storeWith({ user: { user: { info: { cart: [{ product_id: 2, quantity: 1, isRemoved: true }] } } } });
+    const store = await storeWith({
+      user: { user: { info: { cart: [{ product_id: 2, quantity: 1, isRemoved: true }] } } },
+    });
     renderShell(undefined, store);
     expect(screen.getByLabelText('Корзина')).not.toHaveTextContent(/\d/);
     expect(screen.getByLabelText('Избранное')).not.toHaveTextContent(/\d/);

@@ -24,7 +24,9 @@ import {
  * first mount, a pop by gesture or by the system back action) flows back through `syncNavigationState`.
  */
 
-type ParamsArg<N extends RouteName> = undefined extends RouteParams[N] ? [params?: RouteParams[N]] : [params: RouteParams[N]];
+type ParamsArg<N extends RouteName> = undefined extends RouteParams[N]
+  ? [params?: RouteParams[N]]
+  : [params: RouteParams[N]];
 
 export interface AppNavigation {
   /** Opens a route by the app's rules: own stack, then the tabs, then the other live stacks. */

@@ -10,18 +10,32 @@ import { screenTable } from './screenTable';
  * One tab's stack: its own routes with `root` first, then the modal group that every stack offers. Screens
  * and headers inside it know their stack through `OwnStackContext`.
  */
-export function createStackNavigatorWithScreens(tab: TabName, routes: readonly ScreenRouteName[], root: ScreenRouteName) {
+export function createStackNavigatorWithScreens(
+  tab: TabName,
+  routes: readonly ScreenRouteName[],
+  root: ScreenRouteName,
+) {
   const Stack = createNativeStackNavigator();
   function StackNavigator() {
     return (
       <OwnStackContext.Provider value={tab}>
         <Stack.Navigator initialRouteName={root} screenOptions={{ contentStyle: { backgroundColor: colors.white } }}>
           {routes.map((name) => (
-            <Stack.Screen key={name} name={name} component={screenTable[name].component} options={screenTable[name].options(tab)} />
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={screenTable[name].component}
+              options={screenTable[name].options(tab)}
+            />
           ))}
           <Stack.Group screenOptions={{ presentation: 'modal' }}>
             {modalRouteNames.map((name) => (
-              <Stack.Screen key={name} name={name} component={screenTable[name].component} options={screenTable[name].options(tab)} />
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={screenTable[name].component}
+                options={screenTable[name].options(tab)}
+              />
             ))}
           </Stack.Group>
         </Stack.Navigator>
@@ -33,11 +47,19 @@ export function createStackNavigatorWithScreens(tab: TabName, routes: readonly S
 }
 
 export const HomeStackNavigator = createStackNavigatorWithScreens('MainTab', stackScreens('MainTab'), 'Home');
-export const CatalogStackNavigator = createStackNavigatorWithScreens('CatalogTab', stackScreens('CatalogTab'), 'Catalog');
+export const CatalogStackNavigator = createStackNavigatorWithScreens(
+  'CatalogTab',
+  stackScreens('CatalogTab'),
+  'Catalog',
+);
 export const CartStackNavigator = createStackNavigatorWithScreens('CartTab', stackScreens('CartTab'), 'Cart');
 export const FavouritesStackNavigator = createStackNavigatorWithScreens(
   'FavouritesTab',
   stackScreens('FavouritesTab'),
   'Favourites',
 );
-export const ProfileStackNavigator = createStackNavigatorWithScreens('ProfileTab', stackScreens('ProfileTab'), 'Profile');
+export const ProfileStackNavigator = createStackNavigatorWithScreens(
+  'ProfileTab',
+  stackScreens('ProfileTab'),
+  'Profile',
+);

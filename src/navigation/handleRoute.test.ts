@@ -12,7 +12,12 @@ afterEach(() => jest.useRealTimers());
 
 function recorder() {
   const calls: string[] = [];
-  return { calls, navigation: { navigate: (name: string, params?: object) => calls.push(params ? `${name} ${JSON.stringify(params)}` : name) } };
+  return {
+    calls,
+    navigation: {
+      navigate: (name: string, params?: object) => calls.push(params ? `${name} ${JSON.stringify(params)}` : name),
+    },
+  };
 }
 
 describe('handleRoute', () => {

@@ -9,7 +9,10 @@ function shortly(plan: LinkPlan): string {
   if (plan.kind === 'fullCatalog') return 'full catalogue';
   if (plan.kind === 'browser') return `browser ${plan.url}`;
   return plan.steps
-    .map((s, i) => `${i === 1 && plan.secondAfterMs ? `…${plan.secondAfterMs}ms ` : ''}${s.name}${s.params ? JSON.stringify(s.params) : ''}`)
+    .map(
+      (s, i) =>
+        `${i === 1 && plan.secondAfterMs ? `…${plan.secondAfterMs}ms ` : ''}${s.name}${s.params ? JSON.stringify(s.params) : ''}`,
+    )
     .join(' > ');
 }
 
@@ -31,7 +34,10 @@ describe('web links by section', () => {
       `${W}brands/abc/def/?sortby=priceasc`,
       'MainTab > CatalogDetail{"type":"brands","code":"abc","section":"def","queryParams":"sortby=priceasc"}',
     ],
-    [`${W}sales/abc/?a=1#top`, 'MainTab > CatalogDetail{"type":"sales","code":"abc","section":false,"queryParams":"a=1"}'],
+    [
+      `${W}sales/abc/?a=1#top`,
+      'MainTab > CatalogDetail{"type":"sales","code":"abc","section":false,"queryParams":"a=1"}',
+    ],
     [`${W}new/?a=1`, 'MainTab > CatalogDetail{"type":"new","code":"novinki","queryParams":"a=1"}'],
     [`${W}new/`, 'MainTab > CatalogDetail{"type":"new","code":"novinki"}'],
     [`${W}liquidation/?b=2?c=3`, 'MainTab > CatalogDetail{"type":"liquidation","code":"da","queryParams":"b=2"}'],

@@ -102,7 +102,12 @@ const capitalise = (part: string) => part.charAt(0).toUpperCase() + part.slice(1
 
 /** Screens a link may open by name: those of the tab's stack that need no parameters (no modal route). */
 function linkableIn(tab: TabName, name: string): name is ScreenRouteName {
-  return isScreenRoute(name) && !isModalRoute(name) && screenRoutes[name].needsParams !== true && stackScreens(tab).includes(name);
+  return (
+    isScreenRoute(name) &&
+    !isModalRoute(name) &&
+    screenRoutes[name].needsParams !== true &&
+    stackScreens(tab).includes(name)
+  );
 }
 
 function linkableAnywhere(name: string): name is RouteName {
@@ -133,7 +138,8 @@ const inTab = (tab: TabName, name?: RouteName, params?: object): LinkPlan => ({
   steps: name === undefined ? [{ name: tab }] : [{ name: tab }, params === undefined ? { name } : { name, params }],
 });
 
-const withQuery = (params: object, query: string | undefined) => (query === undefined ? params : { ...params, queryParams: query });
+const withQuery = (params: object, query: string | undefined) =>
+  query === undefined ? params : { ...params, queryParams: query };
 
 function pagePlan(url: string, parsed: ParsedUrl, webOrigin: string): LinkPlan {
   const [, p1 = '', p2 = '', p3 = ''] = parsed.path.split('/');
@@ -147,7 +153,12 @@ function pagePlan(url: string, parsed: ParsedUrl, webOrigin: string): LinkPlan {
     if (p2 === 'comission') return { kind: 'none' };
     if (p2 !== '') {
       if (query === undefined) return inTab('MainTab', 'CatalogDetail', { type: p1, code: p2 });
-      return inTab('MainTab', 'CatalogDetail', { type: p1, code: p2, section: p3 !== '' ? p3 : false, queryParams: query });
+      return inTab('MainTab', 'CatalogDetail', {
+        type: p1,
+        code: p2,
+        section: p3 !== '' ? p3 : false,
+        queryParams: query,
+      });
     }
     switch (p1) {
       case 'catalog':
@@ -212,7 +223,10 @@ function cabinetPlan(p2: string, p3: string): LinkPlan {
 /** Only the shop's own pages open in the app's web view; a page of another host opens in the system browser. */
 function mobilePagePlan(url: string, parsed: ParsedUrl, webOrigin: string): LinkPlan {
   if (parsed.scheme === '' && url.startsWith('/')) {
-    return { kind: 'navigate', steps: [{ name: 'WebViewModal', params: { url: `${webOrigin.replace(/\/+$/, '')}${url}` } }] };
+    return {
+      kind: 'navigate',
+      steps: [{ name: 'WebViewModal', params: { url: `${webOrigin.replace(/\/+$/, '')}${url}` } }],
+    };
   }
   const origin = originOf(parsed);
   if (origin === undefined) return { kind: 'none' };

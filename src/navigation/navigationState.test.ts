@@ -5,7 +5,14 @@ import { tabNames, type TabName } from './routes';
 import type { Shell } from './shell';
 
 function stack(key: string, names: string[]) {
-  return { key, type: 'stack', stale: false, index: names.length - 1, routeNames: [], routes: names.map((name) => ({ key: `${key}:${name}`, name })) };
+  return {
+    key,
+    type: 'stack',
+    stale: false,
+    index: names.length - 1,
+    routeNames: [],
+    routes: names.map((name) => ({ key: `${key}:${name}`, name })),
+  };
 }
 
 /** The tab navigator's state as React Navigation reports it. */
@@ -16,7 +23,11 @@ function root(focused: TabName, stacks: Partial<Record<TabName, string[]>>): Nav
     stale: false,
     index: tabNames.indexOf(focused),
     routeNames: [...tabNames],
-    routes: tabNames.map((tab) => ({ key: `${tab}-key`, name: tab, state: stacks[tab] ? stack(`s-${tab}`, stacks[tab]) : undefined })),
+    routes: tabNames.map((tab) => ({
+      key: `${tab}-key`,
+      name: tab,
+      state: stacks[tab] ? stack(`s-${tab}`, stacks[tab]) : undefined,
+    })),
     history: [],
   } as unknown as NavigationState;
 }
@@ -38,7 +49,11 @@ describe('keeping the model in step with React Navigation', () => {
   });
 
   it('does not bring back a stack it discarded while its navigator still reports it', () => {
-    const discarded: Shell = { focused: 'MainTab', stacks: { MainTab: { key: 's-MainTab', entries: [] } }, born: ['MainTab'] };
+    const discarded: Shell = {
+      focused: 'MainTab',
+      stacks: { MainTab: { key: 's-MainTab', entries: [] } },
+      born: ['MainTab'],
+    };
     const shell = adoptRoot(discarded, root('MainTab', { MainTab: ['Home'], CartTab: ['Cart', 'Order'] }));
     expect(shell.stacks.CartTab).toBeUndefined();
     expect(shell.born).toEqual(['MainTab']);
@@ -47,7 +62,10 @@ describe('keeping the model in step with React Navigation', () => {
   it('keeps a stack that is live but not mounted yet', () => {
     const ahead: Shell = {
       focused: 'ProfileTab',
-      stacks: { MainTab: { key: 'a', entries: [] }, ProfileTab: { key: 'b', entries: [{ key: 'p', name: 'Profile' }] } },
+      stacks: {
+        MainTab: { key: 'a', entries: [] },
+        ProfileTab: { key: 'b', entries: [{ key: 'p', name: 'Profile' }] },
+      },
       born: ['MainTab', 'ProfileTab'],
     };
     expect(adoptRoot(ahead, root('ProfileTab', { MainTab: ['Home'] })).stacks.ProfileTab?.key).toBe('b');

@@ -74,9 +74,17 @@ function stackState(tab: TabName, stack: Stack): NavigationState {
 export function rootFromShell(shell: Shell, template: NavigationState): NavigationState {
   const routes = template.routes.map((route) => {
     const stack = isTabName(route.name) ? shell.stacks[route.name] : undefined;
-    return { key: route.key, name: route.name, params: route.params, state: stack ? stackState(route.name as TabName, stack) : undefined };
+    return {
+      key: route.key,
+      name: route.name,
+      params: route.params,
+      state: stack ? stackState(route.name as TabName, stack) : undefined,
+    };
   });
-  const index = Math.max(0, routes.findIndex((r) => r.name === shell.focused));
+  const index = Math.max(
+    0,
+    routes.findIndex((r) => r.name === shell.focused),
+  );
   const first = routes[0];
   const focused = routes[index];
   const history = [first, ...(index === 0 ? [] : [focused])].flatMap((r) => (r ? [{ type: 'route', key: r.key }] : []));

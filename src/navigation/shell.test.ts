@@ -19,7 +19,10 @@ const key: MakeKey = (name) => `${name}#${(n += 1)}`;
 function shellOf(focused: TabName, stacks: Partial<Record<TabName, string[]>>, born?: TabName[]): Shell {
   const s: Shell = { focused, stacks: {}, born: born ?? (Object.keys(stacks) as TabName[]) };
   for (const [tab, names] of Object.entries(stacks) as [TabName, string[]][]) {
-    s.stacks[tab] = { key: `stack-${tab}`, entries: names.map((name) => ({ key: `${tab}:${name}`, name: name as never })) };
+    s.stacks[tab] = {
+      key: `stack-${tab}`,
+      entries: names.map((name) => ({ key: `${tab}:${name}`, name: name as never })),
+    };
   }
   return s;
 }
@@ -73,7 +76,13 @@ describe('navigating to a name', () => {
   });
 
   it('switches to a tab, keeping its live stack as it was', () => {
-    const s = navigateTo(shellOf('MainTab', { MainTab: ['Home'], CatalogTab: ['Catalog', 'Brands'] }), 'MainTab', 'CatalogTab', undefined, key);
+    const s = navigateTo(
+      shellOf('MainTab', { MainTab: ['Home'], CatalogTab: ['Catalog', 'Brands'] }),
+      'MainTab',
+      'CatalogTab',
+      undefined,
+      key,
+    );
     expect(describeShell(s)).toMatchObject({ focused: 'CatalogTab', stacks: { CatalogTab: ['Catalog', 'Brands'] } });
   });
 
@@ -88,10 +97,17 @@ describe('navigating to a name', () => {
   });
 
   it.each([
-    ['the home stack when the catalogue came to life earlier', ['CatalogTab', 'MainTab', 'CartTab'], 'MainTab', 'CatalogTab'],
+    [
+      'the home stack when the catalogue came to life earlier',
+      ['CatalogTab', 'MainTab', 'CartTab'],
+      'MainTab',
+      'CatalogTab',
+    ],
     ['the catalogue stack when it came to life later', ['MainTab', 'CatalogTab', 'CartTab'], 'CatalogTab', 'MainTab'],
   ] as const)('opens a name the own stack lacks in the latest other live stack: %s', (_, born, target, untouched) => {
-    const s0 = shellOf('CartTab', { MainTab: ['Home'], CatalogTab: ['Catalog'], CartTab: ['Cart', 'Product'] }, [...born]);
+    const s0 = shellOf('CartTab', { MainTab: ['Home'], CatalogTab: ['Catalog'], CartTab: ['Cart', 'Product'] }, [
+      ...born,
+    ]);
     const s = navigateTo(s0, 'CartTab', 'Search', undefined, key);
     expect(s.focused).toBe(target);
     expect(describeShell(s).stacks[target]?.at(-1)).toBe('Search');
@@ -100,7 +116,13 @@ describe('navigating to a name', () => {
   });
 
   it('opens a modal route over the own stack', () => {
-    const s = navigateTo(shellOf('CartTab', { MainTab: ['Home'], CartTab: ['Cart'] }), 'CartTab', 'WebViewModal', { url: 'u' }, key);
+    const s = navigateTo(
+      shellOf('CartTab', { MainTab: ['Home'], CartTab: ['Cart'] }),
+      'CartTab',
+      'WebViewModal',
+      { url: 'u' },
+      key,
+    );
     expect(describeShell(s).stacks.CartTab).toEqual(['Cart', 'WebViewModal{"url":"u"}']);
   });
 
@@ -110,7 +132,13 @@ describe('navigating to a name', () => {
   });
 
   it('acts for the stack in front without a caller stack', () => {
-    const s = navigateTo(shellOf('CatalogTab', { MainTab: ['Home'], CatalogTab: ['Catalog'] }), undefined, 'Brands', undefined, key);
+    const s = navigateTo(
+      shellOf('CatalogTab', { MainTab: ['Home'], CatalogTab: ['Catalog'] }),
+      undefined,
+      'Brands',
+      undefined,
+      key,
+    );
     expect(describeShell(s).stacks.CatalogTab).toEqual(['Catalog', 'Brands']);
   });
 
@@ -137,15 +165,33 @@ describe('push', () => {
   });
 
   it('navigates instead when the own stack lacks the name', () => {
-    const s = pushOnto(shellOf('CartTab', { MainTab: ['Home'], CartTab: ['Cart'] }), 'CartTab', 'Search', undefined, key);
+    const s = pushOnto(
+      shellOf('CartTab', { MainTab: ['Home'], CartTab: ['Cart'] }),
+      'CartTab',
+      'Search',
+      undefined,
+      key,
+    );
     expect(describeShell(s)).toMatchObject({ focused: 'MainTab', stacks: { MainTab: ['Home', 'Search'] } });
   });
 });
 
 describe('going back', () => {
   it.each([
-    ['closes the top entry', shellOf('MainTab', { MainTab: ['Home', 'Product'] }), 'MainTab', true, { focused: 'MainTab', MainTab: ['Home'] }],
-    ['brings home to the front from another root', shellOf('CatalogTab', { MainTab: ['Home'], CatalogTab: ['Catalog'] }), 'CatalogTab', true, { focused: 'MainTab', MainTab: ['Home'] }],
+    [
+      'closes the top entry',
+      shellOf('MainTab', { MainTab: ['Home', 'Product'] }),
+      'MainTab',
+      true,
+      { focused: 'MainTab', MainTab: ['Home'] },
+    ],
+    [
+      'brings home to the front from another root',
+      shellOf('CatalogTab', { MainTab: ['Home'], CatalogTab: ['Catalog'] }),
+      'CatalogTab',
+      true,
+      { focused: 'MainTab', MainTab: ['Home'] },
+    ],
     ['does nothing at the home root', start(), 'MainTab', false, { focused: 'MainTab', MainTab: ['Home'] }],
   ] as const)('%s', (_, s0, from, possible, after) => {
     expect(canGoBackFrom(s0, from)).toBe(possible);
@@ -164,7 +210,10 @@ describe('tab bar', () => {
 
   it('a tap on another tab only brings it to the front', () => {
     const s = tapTab(shellOf('MainTab', { MainTab: ['Home', 'Product'] }), 'CartTab', key);
-    expect(describeShell(s)).toMatchObject({ focused: 'CartTab', stacks: { MainTab: ['Home', 'Product'], CartTab: ['Cart'] } });
+    expect(describeShell(s)).toMatchObject({
+      focused: 'CartTab',
+      stacks: { MainTab: ['Home', 'Product'], CartTab: ['Cart'] },
+    });
   });
 });
 
@@ -172,7 +221,13 @@ describe('discarding', () => {
   it('drops the cart, favourites and profile stacks once left, never home and catalogue', () => {
     const s0 = shellOf(
       'CatalogTab',
-      { MainTab: ['Home', 'Product'], CatalogTab: ['Catalog'], CartTab: ['Cart', 'Order'], ProfileTab: ['Profile'], FavouritesTab: ['Favourites'] },
+      {
+        MainTab: ['Home', 'Product'],
+        CatalogTab: ['Catalog'],
+        CartTab: ['Cart', 'Order'],
+        ProfileTab: ['Profile'],
+        FavouritesTab: ['Favourites'],
+      },
       ['MainTab', 'CartTab', 'CatalogTab', 'ProfileTab', 'FavouritesTab'],
     );
     expect(describeShell(discardLeftStacks(s0))).toEqual({
@@ -197,10 +252,19 @@ describe('setting parameters and the reset after login', () => {
   });
 
   it('gives every tab its root alone and keeps the tab in front', () => {
-    const s = resetStacks(shellOf('ProfileTab', { MainTab: ['Home', 'Product'], ProfileTab: ['Profile', 'Orders', 'CurrentOrder'] }), key);
+    const s = resetStacks(
+      shellOf('ProfileTab', { MainTab: ['Home', 'Product'], ProfileTab: ['Profile', 'Orders', 'CurrentOrder'] }),
+      key,
+    );
     expect(describeShell(s)).toMatchObject({
       focused: 'ProfileTab',
-      stacks: { MainTab: ['Home'], CatalogTab: ['Catalog'], CartTab: ['Cart'], FavouritesTab: ['Favourites'], ProfileTab: ['Profile'] },
+      stacks: {
+        MainTab: ['Home'],
+        CatalogTab: ['Catalog'],
+        CartTab: ['Cart'],
+        FavouritesTab: ['Favourites'],
+        ProfileTab: ['Profile'],
+      },
     });
   });
 });

@@ -110,7 +110,11 @@ export function pushOnto(
   const own = from ?? shell.focused;
   const stack = shell.stacks[own];
   if (!stack || !stackHolds(own, name)) return navigateTo(shell, from, name, params, makeKey);
-  return focusTab(withStack(shell, own, [...stack.entries, { key: makeKey(name), name, params }], makeKey), own, makeKey);
+  return focusTab(
+    withStack(shell, own, [...stack.entries, { key: makeKey(name), name, params }], makeKey),
+    own,
+    makeKey,
+  );
 }
 
 /** Going back is possible when the stack has more than one entry, or at its root while another tab than home is in front. */

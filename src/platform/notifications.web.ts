@@ -6,7 +6,11 @@ export type { NotificationPermission } from './notifications';
 /** The permission as the browser reports it; a browser without notifications has none to give. */
 export async function getNotificationPermission(): Promise<NotificationPermission> {
   if (typeof Notification === 'undefined') return 'denied';
-  return Notification.permission === 'granted' ? 'granted' : Notification.permission === 'denied' ? 'denied' : 'undetermined';
+  return Notification.permission === 'granted'
+    ? 'granted'
+    : Notification.permission === 'denied'
+      ? 'denied'
+      : 'undetermined';
 }
 
 export async function requestPostNotifications(): Promise<void> {}

@@ -1,4 +1,3 @@
-
 import { accountById } from '../../fake-api/accounts';
 import { clubCards, purchasedProductIds } from '../../fake-api/seed/account';
 import type { ClubCardRequest, ProfileUpdate } from '../api/accountRecords';
@@ -63,7 +62,8 @@ const member = (info: Partial<UserInfoState> = {}) =>
 
 /** The answer an action ended fulfilled with. */
 function answerOf<T>(result: { payload?: T | 'error' }): T {
-  if (result.payload === undefined || result.payload === 'error') throw new Error('the action did not end with an answer');
+  if (result.payload === undefined || result.payload === 'error')
+    throw new Error('the action did not end with an answer');
   return result.payload;
 }
 
@@ -95,7 +95,12 @@ describe('loading the profile', () => {
 
   it('fills what the record lacks with empty text and false', async () => {
     configureFake({
-      faults: [{ path: '/api/v2/account/', answer: { success: true, user: { name: 'Пётр', uf_vk: true, uf_card_number: 2900000012349 } } }],
+      faults: [
+        {
+          path: '/api/v2/account/',
+          answer: { success: true, user: { name: 'Пётр', uf_vk: true, uf_card_number: 2900000012349 } },
+        },
+      ],
     });
     const store = member({ connectYandex: true, discountCardActive: true, discountCardPolicy: true });
     await store.dispatch(getUser());
@@ -152,7 +157,10 @@ describe('changing the profile', () => {
     });
     expect(accountById(1)?.user).toMatchObject({ name: 'Пётр', last_name: 'Лесной' });
     expect(customerSent()).toEqual([
-      ['Website.EditCustomer', { lastName: 'Лесной', firstName: 'Пётр', ids: { websiteID: '{userId}' }, customFields: {} }],
+      [
+        'Website.EditCustomer',
+        { lastName: 'Лесной', firstName: 'Пётр', ids: { websiteID: '{userId}' }, customFields: {} },
+      ],
     ]);
     expect(toasts()).toEqual(['success: Данные успешно изменены.']);
   });
@@ -165,7 +173,10 @@ describe('changing the profile', () => {
     expect(sentBody()).toEqual({ address: 'г. Тверь, ул. Полевая, д. 1' });
     expect(infoOf(store)).toMatchObject({ name: 'Иван', lastname: 'Петров', address: 'г. Тверь, ул. Полевая, д. 1' });
     expect(customerSent()).toEqual([
-      ['Website.EditCustomer', { ids: { websiteID: '{userId}' }, customFields: { Address: 'г. Тверь, ул. Полевая, д. 1' } }],
+      [
+        'Website.EditCustomer',
+        { ids: { websiteID: '{userId}' }, customFields: { Address: 'г. Тверь, ул. Полевая, д. 1' } },
+      ],
     ]);
   });
 
@@ -177,7 +188,11 @@ describe('changing the profile', () => {
   });
 
   it.each([
-    ['the server refuses it', { answer: { success: false, error_msg: 'Укажите имя и фамилию' } }, ['error: Укажите имя и фамилию']],
+    [
+      'the server refuses it',
+      { answer: { success: false, error_msg: 'Укажите имя и фамилию' } },
+      ['error: Укажите имя и фамилию'],
+    ],
     ['no answer comes', { status: 500, notJson: true }, []],
   ])('changes nothing and reports nothing of its own when %s', async (_, fault, gatewayToasts) => {
     configureFake({ faults: [{ path: `/api/v2${PROFILE}`, ...fault }] });
@@ -267,7 +282,9 @@ describe('lists', () => {
   it('gives the order in full by its number', async () => {
     const result = await member().dispatch(getUserOrder({ orderId: 100487 }));
     expect(apiCalls('/account/orders/')[0]?.query.id).toBe('100487');
-    expect(result.payload).toMatchObject({ orders: [{ status: 'Готов к выдаче', info: { profile: { CONFIRM_CODE: 4821 } } }] });
+    expect(result.payload).toMatchObject({
+      orders: [{ status: 'Готов к выдаче', info: { profile: { CONFIRM_CODE: 4821 } } }],
+    });
   });
 
   it('pages the purchased products by the page asked for, until all have come', async () => {
@@ -284,7 +301,11 @@ describe('lists', () => {
   it('marks a notification read, then all of them', async () => {
     const store = member();
     await store.dispatch(markAsReadNotification(813));
-    expect(accountById(1)?.notifications.filter((n) => !n.study).map((n) => n.id)).toEqual([812, 811]);
+    expect(
+      accountById(1)
+        ?.notifications.filter((n) => !n.study)
+        .map((n) => n.id),
+    ).toEqual([812, 811]);
     await store.dispatch(markAsReadAllNotification());
     expect(accountById(1)?.notifications.every((n) => n.study)).toBe(true);
   });
@@ -293,10 +314,15 @@ describe('lists', () => {
     const store = member();
     const questions = await store.dispatch(getQuestions());
     const answers = await store.dispatch(getAnswers());
-    expect(questions.payload).toMatchObject({ questions: [{ id: 5101, product: { id: 42101 } }, { id: 5094 }, { id: 401 }] });
+    expect(questions.payload).toMatchObject({
+      questions: [{ id: 5101, product: { id: 42101 } }, { id: 5094 }, { id: 401 }],
+    });
     expect(answers.payload).toMatchObject({
       questions: [
-        { id: 6188, property_by_value: { preview_text: 'Ножны идут в комплекте?', property_product_id_value: { id: 44001 } } },
+        {
+          id: 6188,
+          property_by_value: { preview_text: 'Ножны идут в комплекте?', property_product_id_value: { id: 44001 } },
+        },
         { id: 6150, property_by_value: { property_product_id_value: { id: 43201 } } },
       ],
     });
@@ -328,7 +354,9 @@ const holder: Omit<ClubCardRequest, 'type' | 'card_number'> = {
 describe('the club card', () => {
   it('binding a shop’s card puts it under review', async () => {
     const store = member();
-    const result = await store.dispatch(bindClubCard({ data: { ...holder, type: 'bind', card_number: clubCards.bindable } }));
+    const result = await store.dispatch(
+      bindClubCard({ data: { ...holder, type: 'bind', card_number: clubCards.bindable } }),
+    );
 
     expect(result.payload).toMatchObject({ success: true, items: true });
     expect(infoOf(store).discountCardPolicy).toBe(true);
@@ -340,7 +368,9 @@ describe('the club card', () => {
 
   it('a card the service does not know comes back with its message and changes nothing', async () => {
     const store = member();
-    const result = await store.dispatch(bindClubCard({ data: { ...holder, type: 'bind', card_number: clubCards.unknown } }));
+    const result = await store.dispatch(
+      bindClubCard({ data: { ...holder, type: 'bind', card_number: clubCards.unknown } }),
+    );
     expect(result.payload).toMatchObject({ items: false, error_msg: 'Карта с таким номером не найдена' });
     expect(infoOf(store).discountCardPolicy).toBe(false);
   });
@@ -367,30 +397,75 @@ describe('the club card', () => {
 
 describe('external accounts', () => {
   const links = [
-    ['connectYandex', (d: Dispatch) => d(connectYandex({ code: 'ya-code' })), 'connectYandex', 'set', 'yandex', 'Вы привязали свой аккаунт Яндекс.'],
-    ['connectVk', (d: Dispatch) => d(connectVk({ token: 'vk-token', uuid: 'u-1' })), 'connectVk', 'set', 'vk', 'Вы привязали свой аккаунт VK.'],
-    ['connectMailru', (d: Dispatch) => d(connectMailru({ code: 'mr-code' })), 'connectMailru', 'set', 'mail', 'Вы привязали свой аккаунт MailRu.'],
-    ['disconnectYandex', (d: Dispatch) => d(disconnectYandex()), 'connectYandex', 'unset', 'yandex', 'Вы отвязали свой аккаунт Яндекс.'],
-    ['disconnectVk', (d: Dispatch) => d(disconnectVk()), 'connectVk', 'unset', 'vk', 'Вы отвязали свой аккаунт ВКонтакте.'],
-    ['disconnectMailru', (d: Dispatch) => d(disconnectMailru()), 'connectMailru', 'unset', 'mail', 'Вы отвязали свой аккаунт MailRu.'],
+    [
+      'connectYandex',
+      (d: Dispatch) => d(connectYandex({ code: 'ya-code' })),
+      'connectYandex',
+      'set',
+      'yandex',
+      'Вы привязали свой аккаунт Яндекс.',
+    ],
+    [
+      'connectVk',
+      (d: Dispatch) => d(connectVk({ token: 'vk-token', uuid: 'u-1' })),
+      'connectVk',
+      'set',
+      'vk',
+      'Вы привязали свой аккаунт VK.',
+    ],
+    [
+      'connectMailru',
+      (d: Dispatch) => d(connectMailru({ code: 'mr-code' })),
+      'connectMailru',
+      'set',
+      'mail',
+      'Вы привязали свой аккаунт MailRu.',
+    ],
+    [
+      'disconnectYandex',
+      (d: Dispatch) => d(disconnectYandex()),
+      'connectYandex',
+      'unset',
+      'yandex',
+      'Вы отвязали свой аккаунт Яндекс.',
+    ],
+    [
+      'disconnectVk',
+      (d: Dispatch) => d(disconnectVk()),
+      'connectVk',
+      'unset',
+      'vk',
+      'Вы отвязали свой аккаунт ВКонтакте.',
+    ],
+    [
+      'disconnectMailru',
+      (d: Dispatch) => d(disconnectMailru()),
+      'connectMailru',
+      'unset',
+      'mail',
+      'Вы отвязали свой аккаунт MailRu.',
+    ],
   ] as const;
   const serverFlag = { connectYandex: 'uf_yandex', connectVk: 'uf_vk', connectMailru: 'uf_mailru' } as const;
 
-  it.each(links)('%s renews an expired token, then sets the flag and confirms', async (_, run, flag, key, provider, text) => {
-    const linking = key === 'set';
-    const account = accountById(1);
-    if (account) account.user[serverFlag[flag]] = !linking;
-    const store = member({ [flag]: !linking });
-    configureFake({ expireAccessTokens: true });
-    const result = await run(store.dispatch);
+  it.each(links)(
+    '%s renews an expired token, then sets the flag and confirms',
+    async (_, run, flag, key, provider, text) => {
+      const linking = key === 'set';
+      const account = accountById(1);
+      if (account) account.user[serverFlag[flag]] = !linking;
+      const store = member({ [flag]: !linking });
+      configureFake({ expireAccessTokens: true });
+      const result = await run(store.dispatch);
 
-    expect(result.meta.requestStatus).toBe('fulfilled');
-    expect(apiCalls('/auth/refresh_token.php')).toHaveLength(1);
-    expect(apiCalls('/account/social/index.php').map((call) => call.query[key])).toEqual([provider, provider]);
-    expect(infoOf(store)[flag]).toBe(linking);
-    expect(account?.user[serverFlag[flag]]).toBe(linking);
-    expect(toasts()).toEqual([`success: ${text}`]);
-  });
+      expect(result.meta.requestStatus).toBe('fulfilled');
+      expect(apiCalls('/auth/refresh_token.php')).toHaveLength(1);
+      expect(apiCalls('/account/social/index.php').map((call) => call.query[key])).toEqual([provider, provider]);
+      expect(infoOf(store)[flag]).toBe(linking);
+      expect(account?.user[serverFlag[flag]]).toBe(linking);
+      expect(toasts()).toEqual([`success: ${text}`]);
+    },
+  );
 
   it('a link the provider refused shows the server’s message and leaves the flag', async () => {
     const store = member();
@@ -401,7 +476,9 @@ describe('external accounts', () => {
   });
 
   it('a link answered with the provider’s flag but `auth` not true is not taken', async () => {
-    configureFake({ faults: [{ path: '/api/v2/account/social/', answer: { success: true, vk: true, error_msg: 'Сессия устарела' } }] });
+    configureFake({
+      faults: [{ path: '/api/v2/account/social/', answer: { success: true, vk: true, error_msg: 'Сессия устарела' } }],
+    });
     const store = member();
     await store.dispatch(connectVk({ token: 'vk-token', uuid: 'u-1' }));
     expect(infoOf(store).connectVk).toBe(false);
@@ -417,7 +494,14 @@ describe('external accounts', () => {
 });
 
 describe('without an answer from the gateway', () => {
-  const review: NewReview = { item_id: '44002', stars: '5', preview_text: 'Отличный нож', advantages: '', flaws: '', files: [] };
+  const review: NewReview = {
+    item_id: '44002',
+    stars: '5',
+    preview_text: 'Отличный нож',
+    advantages: '',
+    flaws: '',
+    files: [],
+  };
   const actions = [
     ['getUser', (d: Dispatch) => d(getUser())],
     ['updateUser', (d: Dispatch) => d(updateUser({ address: 'г. Тверь' }))],
@@ -442,7 +526,10 @@ describe('without an answer from the gateway', () => {
     ['disconnectVk', (d: Dispatch) => d(disconnectVk())],
     ['disconnectMailru', (d: Dispatch) => d(disconnectMailru())],
     ['getPurchasedProducts', (d: Dispatch) => d(getPurchasedProducts(1))],
-    ['bindClubCard', (d: Dispatch) => d(bindClubCard({ data: { ...holder, type: 'bind', card_number: clubCards.bindable } }))],
+    [
+      'bindClubCard',
+      (d: Dispatch) => d(bindClubCard({ data: { ...holder, type: 'bind', card_number: clubCards.bindable } })),
+    ],
   ] as const;
 
   it.each(actions)('%s fails with "error" and changes nothing but its error flag', async (name, run) => {

@@ -84,16 +84,19 @@ function presentFields(update: ProfileUpdate): ProfileUpdate {
 }
 
 /** Changes the name, the address or the birth date; an accepted change is reported to the CRM and confirmed. */
-export const updateUser = createUserThunk<ApiResponse, ProfileUpdate>(userActionType.updateUser, async (update, api) => {
-  const body = presentFields(update);
-  const answer = await authorisedRequest(api, (token) => updateUserInfoRequest(body, token));
-  if (answer === undefined) return api.rejectWithValue('error');
-  if (answer.success === true) {
-    editCustomerMindbox(body);
-    showToast('Данные успешно изменены.', true);
-  }
-  return answer;
-});
+export const updateUser = createUserThunk<ApiResponse, ProfileUpdate>(
+  userActionType.updateUser,
+  async (update, api) => {
+    const body = presentFields(update);
+    const answer = await authorisedRequest(api, (token) => updateUserInfoRequest(body, token));
+    if (answer === undefined) return api.rejectWithValue('error');
+    if (answer.success === true) {
+      editCustomerMindbox(body);
+      showToast('Данные успешно изменены.', true);
+    }
+    return answer;
+  },
+);
 
 /** Deletes the account; on success the user is signed out here (the device id stays). */
 export const removeAccount = createUserThunk<ApiResponse, void>(userActionType.removeAccount, async (_, api) => {
@@ -131,8 +134,9 @@ export const getUserNotifications = createUserThunk<NotificationsAnswer, { page:
   ({ page }, api) => authorised(api, (token) => getNotificationsRequest(page, token)),
 );
 
-export const markAsReadNotification = createUserThunk<ApiResponse, Id>(userActionType.markAsReadNotification, (id, api) =>
-  authorised(api, (token) => markAsReadNotificationRequest(id, token)),
+export const markAsReadNotification = createUserThunk<ApiResponse, Id>(
+  userActionType.markAsReadNotification,
+  (id, api) => authorised(api, (token) => markAsReadNotificationRequest(id, token)),
 );
 
 export const markAsReadAllNotification = createUserThunk<ApiResponse, void>(

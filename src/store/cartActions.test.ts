@@ -1,4 +1,3 @@
-
 import { accountById } from '../../fake-api/accounts';
 import { cartChange, CARTRIDGES, favouriteToggle, KNIFE, TENT } from '../test/cartChanges';
 import { analyticsReports, crmOperations, namedEvents, settle } from '../test/events';
@@ -57,7 +56,11 @@ describe.each(shoppers)('the cart of %s', (_, user, basketPath, withToken) => {
     else expect(call?.headers).not.toHaveProperty('authorization');
     expect(toasts()).toEqual(['success: Товар добавлен в корзину']);
     expect(crmOperations()).toEqual([
-      { operation: 'Website.AddToBasket', user: false, body: { addProductToList: { product: { ids: { website: '44002' } }, pricePerItem: 2960 } } },
+      {
+        operation: 'Website.AddToBasket',
+        user: false,
+        body: { addProductToList: { product: { ids: { website: '44002' } }, pricePerItem: 2960 } },
+      },
     ]);
     expect(analyticsReports().map((r) => r.call)).toEqual(['ecommerce', 'event']);
     expect(analyticsReports()[0]?.payload).toMatchObject({
@@ -146,7 +149,11 @@ describe('a settled quantity', () => {
 describe('loading the signed-in cart', () => {
   it('replaces the local lines by the server’s, removed lines included', async () => {
     const account = accountById(1);
-    if (account) account.basket = [{ product_id: TENT, quantity: 1 }, { product_id: KNIFE, quantity: 0, isRemoved: true }];
+    if (account)
+      account.basket = [
+        { product_id: TENT, quantity: 1 },
+        { product_id: KNIFE, quantity: 0, isRemoved: true },
+      ];
     const { store } = createUserStore(member([{ product_id: CARTRIDGES, quantity: 10 }]));
     const pending = store.dispatch(getUserCart());
     expect(store.getState().user.user.info.updateUserRequest).toBe(true);

@@ -20,10 +20,13 @@ const loadCart = createAsyncThunk<CartAnswer, void, ThunkConfig>('user/testLoadC
   return answer ?? api.rejectWithValue('error');
 });
 
-const loadFavourites = createAsyncThunk<FavouritesAnswer, void, ThunkConfig>('user/testLoadFavourites', async (_, api) => {
-  const answer = await authorisedRequest(api, getFavouritesRequest);
-  return answer ?? api.rejectWithValue('error');
-});
+const loadFavourites = createAsyncThunk<FavouritesAnswer, void, ThunkConfig>(
+  'user/testLoadFavourites',
+  async (_, api) => {
+    const answer = await authorisedRequest(api, getFavouritesRequest);
+    return answer ?? api.rejectWithValue('error');
+  },
+);
 
 const failing = createAsyncThunk<CartAnswer, void, ThunkConfig>('user/testFailing', async (_, api) => {
   const answer = await authorisedRequest<CartAnswer>(api, async () => {
@@ -66,7 +69,10 @@ describe('an authorised action with a valid token', () => {
 
   it('clears a signed-in state that has no refresh token, whatever the answer', async () => {
     const { store } = createUserStore({
-      user: { info: { ...initialUserInfo, cart: [{ product_id: 5, quantity: 1 }] }, auth: { ...initialAuth, isAuth: true } },
+      user: {
+        info: { ...initialUserInfo, cart: [{ product_id: 5, quantity: 1 }] },
+        auth: { ...initialAuth, isAuth: true },
+      },
       deviceId: 'device-1',
     });
     await store.dispatch(loadCart());
@@ -112,7 +118,10 @@ describe('an expired access token', () => {
     jest.useFakeTimers();
     try {
       const { store } = signedInStore();
-      configureFake({ expireAccessTokens: true, faults: [{ path: '/api/v2/account/update_favorites/', delayMs: 100, times: 1 }] });
+      configureFake({
+        expireAccessTokens: true,
+        faults: [{ path: '/api/v2/account/update_favorites/', delayMs: 100, times: 1 }],
+      });
       const slow = store.dispatch(loadFavourites());
       await store.dispatch(loadCart());
       await jest.advanceTimersByTimeAsync(100);
@@ -162,7 +171,11 @@ describe('an expired access token', () => {
     const { store, actions } = signedInStore();
     configureFake({ expireAccessTokens: true });
     fake.sessions.forEach((s) => (s.refreshUsed = true));
-    const results = await Promise.all([store.dispatch(loadCart()), store.dispatch(loadFavourites()), store.dispatch(loadCart())]);
+    const results = await Promise.all([
+      store.dispatch(loadCart()),
+      store.dispatch(loadFavourites()),
+      store.dispatch(loadCart()),
+    ]);
 
     expect(apiCalls(REFRESH)).toHaveLength(1);
     expect(apiCalls(BASKET)).toHaveLength(2);

@@ -1,4 +1,3 @@
-
 import { accountById } from '../../fake-api/accounts';
 import { fake } from '../../fake-api/state';
 import { checkOrderRequest } from '../api/orderRequests';
@@ -55,7 +54,9 @@ describe('an order paid online', () => {
     configureFake({ expireAccessTokens: true });
 
     const orderInfo = getOrderInfo(store.getState());
-    const result = await store.dispatch(createOrder({ coupon: orderInfo.coupon, items: cart, orderInfo, cartItems: cartRecords(cart) }));
+    const result = await store.dispatch(
+      createOrder({ coupon: orderInfo.coupon, items: cart, orderInfo, cartItems: cartRecords(cart) }),
+    );
     if (!createOrder.fulfilled.match(result)) throw new Error('the order was not placed');
     const link = result.payload.items?.online_pay_link ?? '';
     const [placed] = fake.orders;
@@ -68,7 +69,10 @@ describe('an order paid online', () => {
     expect(calls('/order/checkout/huein.php')).toHaveLength(2);
     expect(calls('/auth/refresh_token.php')).toHaveLength(1);
     await untilQuiet();
-    expect(fake.crmOperations.map((op) => [op.operation, op.accountId])).toContainEqual(['Website.CreateAuthorizedOrder', 1]);
+    expect(fake.crmOperations.map((op) => [op.operation, op.accountId])).toContainEqual([
+      'Website.CreateAuthorizedOrder',
+      1,
+    ]);
 
     // What the payment step does next.
     store.dispatch(setPromocode({ coupon: '' }));

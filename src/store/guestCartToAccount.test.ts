@@ -1,4 +1,3 @@
-
 import { accountById } from '../../fake-api/accounts';
 import { fake } from '../../fake-api/state';
 import { getCartRequest } from '../api/basketRequests';

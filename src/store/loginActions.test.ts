@@ -7,16 +7,7 @@ import { crmOperations, namedEvents, settle } from '../test/events';
 import { apiCalls, configureFake, fake, withFakeApi } from '../test/fakeApi';
 import { createUserStore, signedInUser } from '../test/userStore';
 
-import {
-  authQr,
-  authVk,
-  authYandex,
-  loginEmail,
-  loginTel,
-  mailruAuth,
-  register,
-  sendAuthCode,
-} from './loginActions';
+import { authQr, authVk, authYandex, loginEmail, loginTel, mailruAuth, register, sendAuthCode } from './loginActions';
 import { initialAuth, initialUserInfo, type AuthState, type UserInfoState, type UserSliceState } from './userSlice';
 
 withFakeApi();
@@ -168,7 +159,9 @@ describe('the login success', () => {
 
   it('without both tokens signs nobody in and reports nothing', async () => {
     configureFake({
-      faults: [{ path: '/api/v2/auth/', answer: { success: true, data: { name: 'Анна', token: { access_token: 'a' } } } }],
+      faults: [
+        { path: '/api/v2/auth/', answer: { success: true, data: { name: 'Анна', token: { access_token: 'a' } } } },
+      ],
     });
     const { store } = createUserStore(guest());
     const result = await store.dispatch(sendAuthCode({ code: '1234', variant: 'tel' }));
@@ -182,7 +175,16 @@ describe('the login success', () => {
 describe('the guest’s cart and favourites', () => {
   it('go with the code, and the account’s merged lists replace them', async () => {
     const { store } = createUserStore(
-      guest({}, { cart: [{ product_id: TENT, quantity: 2 }, { product_id: CARTRIDGES, quantity: 10 }], favourites: [CARTRIDGES] }),
+      guest(
+        {},
+        {
+          cart: [
+            { product_id: TENT, quantity: 2 },
+            { product_id: CARTRIDGES, quantity: 10 },
+          ],
+          favourites: [CARTRIDGES],
+        },
+      ),
     );
     await store.dispatch(loginTel({ value: '9161234567' }));
     await store.dispatch(sendAuthCode({ code: '1234', variant: 'tel' }));
@@ -198,12 +200,18 @@ describe('the guest’s cart and favourites', () => {
       { product_id: TENT, quantity: 2 },
       { product_id: CARTRIDGES, quantity: 10 },
     ];
-    expect(store.getState().user.user.info).toMatchObject({ cart: merged, favourites: [TENT, CARTRIDGES], name: 'Иван' });
+    expect(store.getState().user.user.info).toMatchObject({
+      cart: merged,
+      favourites: [TENT, CARTRIDGES],
+      name: 'Иван',
+    });
     expect(accountById(1)?.basket).toEqual(merged);
   });
 
   it('go as "[]" when there are none; server lines keep their marks', async () => {
-    const { store } = createUserStore(guest({}, { cart: [{ product_id: KNIFE, quantity: 0, isRemoved: true, new: 2500 }], favourites: [] }));
+    const { store } = createUserStore(
+      guest({}, { cart: [{ product_id: KNIFE, quantity: 0, isRemoved: true, new: 2500 }], favourites: [] }),
+    );
     await store.dispatch(loginEmail({ email: 'ivan.petrov@lesomarka.test' }));
     await store.dispatch(sendAuthCode({ code: '1234', variant: 'email' }));
     expect(apiCalls('/auth/mail.php').at(-1)?.form).toEqual({
@@ -222,7 +230,12 @@ describe('asking for a code', () => {
     jest.useFakeTimers({ now: NOW });
     const { store } = createUserStore(guest());
     const first = store.dispatch(loginTel({ value: '9161234567' }));
-    expect(authOf(store)).toMatchObject({ valueToSendCode: '79161234567', authRequest: true, step: 'enter', timeStampCode: '' });
+    expect(authOf(store)).toMatchObject({
+      valueToSendCode: '79161234567',
+      authRequest: true,
+      step: 'enter',
+      timeStampCode: '',
+    });
     await first;
     expect(authOf(store)).toMatchObject({ step: 'code', authRequest: false });
     expect(Date.parse(authOf(store).timeStampCode)).toBe(lockAfter(60_000));
@@ -235,7 +248,11 @@ describe('asking for a code', () => {
 
   it.each([
     ['by phone', (d: Dispatch) => d(loginTel({ value: '12345' })), { authRequest: false, authRequestError: true }],
-    ['by e-mail', (d: Dispatch) => d(loginEmail({ email: 'nobody' })), { registerRequest: false, registerRequestError: true }],
+    [
+      'by e-mail',
+      (d: Dispatch) => d(loginEmail({ email: 'nobody' })),
+      { registerRequest: false, registerRequestError: true },
+    ],
   ])('%s, refused, keeps the step and the lock as they were', async (_, ask, flags) => {
     jest.useFakeTimers({ now: NOW });
     const { store } = createUserStore(guest({ step: 'code', timeStampCode: '2026-03-14T10:15:00+03:00' }));
@@ -249,7 +266,11 @@ describe('asking for a code', () => {
     jest.useFakeTimers({ now: NOW });
     const { store } = createUserStore(guest({ variant: 'email' }));
     await store.dispatch(loginEmail({ email: 'ivan.petrov@lesomarka.test' }));
-    expect(authOf(store)).toMatchObject({ step: 'code', valueToSendCode: 'ivan.petrov@lesomarka.test', registerRequest: false });
+    expect(authOf(store)).toMatchObject({
+      step: 'code',
+      valueToSendCode: 'ivan.petrov@lesomarka.test',
+      registerRequest: false,
+    });
     expect(Date.parse(authOf(store).timeStampCode)).toBe(lockAfter(60_000));
   });
 });
@@ -262,13 +283,20 @@ describe('a new phone account', () => {
     expect(authOf(store)).toMatchObject({ step: 'email', queryEmail: true, isAuth: false });
 
     await store.dispatch(register({ email: 'anna@lesomarka.test' }));
-    expect(authOf(store)).toMatchObject({ step: 'code', variant: 'email', queryEmail: true, valueToSendCode: 'anna@lesomarka.test' });
+    expect(authOf(store)).toMatchObject({
+      step: 'code',
+      variant: 'email',
+      queryEmail: true,
+      valueToSendCode: 'anna@lesomarka.test',
+    });
     expect(authOf(store).timeStampCode).not.toBe('');
 
     // The code sheet sends "tel" while the server waits for the e-mail's code.
     const result = await store.dispatch(sendAuthCode({ code: '1234', variant: 'tel' }));
     expect(apiCalls('/auth/mail.php')).toHaveLength(0);
-    expect(result.payload).toMatchObject({ data: { new_user: true, user_data: { email: 'anna@lesomarka.test', phone: '79035550000' } } });
+    expect(result.payload).toMatchObject({
+      data: { new_user: true, user_data: { email: 'anna@lesomarka.test', phone: '79035550000' } },
+    });
     expect(authOf(store)).toMatchObject({ isAuth: true, queryEmail: false, variant: 'tel', step: 'enter' });
     expect(store.getState().user.user.info).toMatchObject({ newUser: true, newUserPromo: 'NEWLES500' });
   });

@@ -35,22 +35,31 @@ const createCodeStepThunk = createAsyncThunk.withTypes<CodeStepConfig>();
 const deviceIdOf = (api: TokenThunkApi) => api.getState().user.deviceId;
 
 /** Asks for a code by a phone call; `value` is the 10 digits after the country code. */
-export const loginTel = createCodeStepThunk<ApiResponse, PhoneLogin>(userActionType.loginTel, async ({ value }, api) => {
-  const answer = await loginTelRequest(value, deviceIdOf(api));
-  return answer ? api.fulfillWithValue(answer, { codeLock: resendLockTime() }) : api.rejectWithValue('error');
-});
+export const loginTel = createCodeStepThunk<ApiResponse, PhoneLogin>(
+  userActionType.loginTel,
+  async ({ value }, api) => {
+    const answer = await loginTelRequest(value, deviceIdOf(api));
+    return answer ? api.fulfillWithValue(answer, { codeLock: resendLockTime() }) : api.rejectWithValue('error');
+  },
+);
 
 /** Asks for a code by e-mail. */
-export const loginEmail = createCodeStepThunk<ApiResponse, EmailLogin>(userActionType.loginEmail, async ({ email }, api) => {
-  const answer = await loginEmailRequest(email, deviceIdOf(api));
-  return answer ? api.fulfillWithValue(answer, { codeLock: resendLockTime() }) : api.rejectWithValue('error');
-});
+export const loginEmail = createCodeStepThunk<ApiResponse, EmailLogin>(
+  userActionType.loginEmail,
+  async ({ email }, api) => {
+    const answer = await loginEmailRequest(email, deviceIdOf(api));
+    return answer ? api.fulfillWithValue(answer, { codeLock: resendLockTime() }) : api.rejectWithValue('error');
+  },
+);
 
 /** Gives a new phone account its e-mail address; the server sends a code there. */
-export const register = createCodeStepThunk<ApiResponse, EmailLogin>(userActionType.register, async ({ email }, api) => {
-  const answer = await registerRequest(email, deviceIdOf(api));
-  return answer ? api.fulfillWithValue(answer, { codeLock: resendLockTime() }) : api.rejectWithValue('error');
-});
+export const register = createCodeStepThunk<ApiResponse, EmailLogin>(
+  userActionType.register,
+  async ({ email }, api) => {
+    const answer = await registerRequest(email, deviceIdOf(api));
+    return answer ? api.fulfillWithValue(answer, { codeLock: resendLockTime() }) : api.rejectWithValue('error');
+  },
+);
 
 /** The cart and favourites collected before the login, for the account to take over. */
 function loginForm(cart: CartLine[], favourites: FavouriteIds): FormData {
@@ -145,11 +154,14 @@ export const authYandex = createUserThunk<LoginAnswer, OAuthCodeLogin>(
   },
 );
 
-export const authVk = createUserThunk<LoginAnswer, VkLogin>(userActionType.sendAuthCode, async ({ token, uuid }, api) => {
-  if (!isOurReturn(api, uuid)) return api.rejectWithValue('error');
-  const answer = await signIn(api, (form, deviceId) => authVkRequest(token, uuid, form, deviceId));
-  return answer ?? api.rejectWithValue('error');
-});
+export const authVk = createUserThunk<LoginAnswer, VkLogin>(
+  userActionType.sendAuthCode,
+  async ({ token, uuid }, api) => {
+    if (!isOurReturn(api, uuid)) return api.rejectWithValue('error');
+    const answer = await signIn(api, (form, deviceId) => authVkRequest(token, uuid, form, deviceId));
+    return answer ?? api.rejectWithValue('error');
+  },
+);
 
 export const mailruAuth = createUserThunk<LoginAnswer, OAuthCodeLogin>(
   userActionType.sendAuthCode,

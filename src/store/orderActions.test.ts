@@ -1,4 +1,3 @@
-
 import type { CartLine } from '../api/cartLine';
 import {
   carrierCart,
@@ -66,9 +65,19 @@ async function untilCalled(path: string, count: number) {
 describe('the order that createOrder sends', () => {
   it.each([
     ['a guest picking up, never having touched a coupon', guest, pickupCheckout, pickupCart],
-    ['a guest sending by carrier, with a coupon', guest, () => ({ ...carrierCheckout(), coupon: 'LES10' }), carrierCart],
+    [
+      'a guest sending by carrier, with a coupon',
+      guest,
+      () => ({ ...carrierCheckout(), coupon: 'LES10' }),
+      carrierCart,
+    ],
     ['a signed-in user with licensed and courier lines and a coupon', member, deliveryCheckout, deliveryCart],
-    ['a signed-in user picking up after removing the coupon', member, () => orderSlice.reducer(pickupCheckout(), setPromocode({ coupon: '' })), pickupCart],
+    [
+      'a signed-in user picking up after removing the coupon',
+      member,
+      () => orderSlice.reducer(pickupCheckout(), setPromocode({ coupon: '' })),
+      pickupCart,
+    ],
   ])('%s: the checkout state with the ordered lines and the city slice’s code', async (_, user, orderInfo, cart) => {
     const { store } = paymentStep(user, orderInfo(), cart);
     const { accessToken, isAuth } = store.getState().user.user.auth;
@@ -129,14 +138,18 @@ describe('an expired access token', () => {
     expect(fake.orders).toHaveLength(1);
     expect(result.payload).toEqual({
       success: true,
-      items: { oid: placed?.id, amount: placed?.amount, online_pay_link: `https://lesomarka.test/pay/?orderId=${placed?.id}` },
+      items: {
+        oid: placed?.id,
+        amount: placed?.amount,
+        online_pay_link: `https://lesomarka.test/pay/?orderId=${placed?.id}`,
+      },
     });
     const renewed = store.getState().user.user.auth;
     expect(renewed.refreshToken).not.toBe(stale.refreshToken);
     expect(apiCalls(REFRESH)).toHaveLength(1);
     expect(creations().map((c) => c.headers.authorization)).toEqual([stale.accessToken, renewed.accessToken]);
     expect(sentBodies()[1]).toEqual(sentBodies()[0]);
-    expect(store.getState().order.createdOrder).toEqual({ orderId: placed?.id, amount: (9990 * 4 + 4950) });
+    expect(store.getState().order.createdOrder).toEqual({ orderId: placed?.id, amount: 9990 * 4 + 4950 });
     // One creation, reported once; nothing is repeated after it has ended.
     expect(pending(actions)).toHaveLength(1);
     expect(crmOperations().map((op) => op.operation)).toEqual(['Website.CreateAuthorizedOrder']);
@@ -145,10 +158,14 @@ describe('an expired access token', () => {
 
   it('a renewal the shop refuses ends the creation rejected, without a second order call; the checkout stays', async () => {
     const orderInfo = pickupCheckout();
-    const { store } = paymentStep((cart) => {
-      const user = member(cart);
-      return { ...user, user: { ...user.user, auth: { ...user.user.auth, refreshToken: 'refresh-unknown' } } };
-    }, orderInfo, pickupCart);
+    const { store } = paymentStep(
+      (cart) => {
+        const user = member(cart);
+        return { ...user, user: { ...user.user, auth: { ...user.user.auth, refreshToken: 'refresh-unknown' } } };
+      },
+      orderInfo,
+      pickupCart,
+    );
     configureFake({ expireAccessTokens: true });
 
     const result = await store.dispatch(createOrder(orderOf(orderInfo, pickupCart)));
@@ -250,8 +267,16 @@ describe('the reports of a placed order', () => {
           params: {
             [`${oid} (Сумма: ${paid} руб.)`]: {
               'Состав заказа': [
-                { [`${knife} (ID: 44002)`]: { 'Цена за единицу': 2960, 'Количество товара': 2, 'Позиция в заказе': 0 } },
-                { [`${binoculars} (ID: 40303)`]: { 'Цена за единицу': 9990, 'Количество товара': 1, 'Позиция в заказе': 1 } },
+                {
+                  [`${knife} (ID: 44002)`]: { 'Цена за единицу': 2960, 'Количество товара': 2, 'Позиция в заказе': 0 },
+                },
+                {
+                  [`${binoculars} (ID: 40303)`]: {
+                    'Цена за единицу': 9990,
+                    'Количество товара': 1,
+                    'Позиция в заказе': 1,
+                  },
+                },
               ],
               'Примененный промокод': 'LES10',
             },
@@ -275,7 +300,11 @@ describe('the reports of a placed order', () => {
     expect(body.customer).not.toHaveProperty('ids');
     expect(namedEvents()).toEqual([
       expect.objectContaining({
-        params: { [`${fake.orders[0]?.id} (Сумма: ${paid} руб.)`]: expect.objectContaining({ 'Примененный промокод': 'Отсутствует' }) },
+        params: {
+          [`${fake.orders[0]?.id} (Сумма: ${paid} руб.)`]: expect.objectContaining({
+            'Примененный промокод': 'Отсутствует',
+          }),
+        },
       }),
     ]);
   });
@@ -326,11 +355,18 @@ describe('one order per press', () => {
 
 describe('a failed creation', () => {
   it.each([
-    ['no answer comes', guest, () => configureFake({ faults: [{ path: `/api/v2${CREATE}`, status: 500, notJson: true }] })],
+    [
+      'no answer comes',
+      guest,
+      () => configureFake({ faults: [{ path: `/api/v2${CREATE}`, status: 500, notJson: true }] }),
+    ],
     [
       'the shop refuses the order',
       guest,
-      () => configureFake({ faults: [{ path: `/api/v2${CREATE}`, answer: { success: false, error_msg: 'Товар закончился' } }] }),
+      () =>
+        configureFake({
+          faults: [{ path: `/api/v2${CREATE}`, answer: { success: false, error_msg: 'Товар закончился' } }],
+        }),
     ],
     ['the renewed token is refused too', member, () => configureFake({ rejectAccessTokens: true })],
   ])('when %s ends rejected and leaves the cart and the checkout as they were', async (_, user, setUp) => {

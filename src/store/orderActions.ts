@@ -1,7 +1,11 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { purchaseYandex } from '../analytics/analyticsEvents';
-import { createAuthorizedOrderMindbox, createUnauthorizedOrderMindbox, type CrmOrderInfo } from '../analytics/crmEvents';
+import {
+  createAuthorizedOrderMindbox,
+  createUnauthorizedOrderMindbox,
+  type CrmOrderInfo,
+} from '../analytics/crmEvents';
 import type { CartLine } from '../api/cartLine';
 import type { ProductSummary } from '../api/catalogRecords';
 import type { OrderSliceState } from '../api/checkoutRecords';
@@ -44,7 +48,11 @@ const crmOrderInfo = ({ customer, onlinePay, coupon }: OrderSliceState): CrmOrde
 });
 
 /** Tells the CRM and analytics about a placed order; an answer without its number or total is not reported. */
-function reportOrder(answer: OrderCreateAnswer, { items, orderInfo, cartItems }: CreateOrderRequest, signedIn: boolean) {
+function reportOrder(
+  answer: OrderCreateAnswer,
+  { items, orderInfo, cartItems }: CreateOrderRequest,
+  signedIn: boolean,
+) {
   const oid = answer.items?.oid;
   const kopecks = Number(answer.items?.amount ?? Number.NaN);
   if (oid === undefined || oid === '' || !Number.isFinite(kopecks)) return;

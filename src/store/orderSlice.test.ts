@@ -88,14 +88,22 @@ describe('pickup choices', () => {
   const storeOf = (entry: PickupSplitInput) => reduce(initialOrderState, setCityItems([entry])).items.cityItems?.[0];
 
   it.each<[string, PickupSplitInput, object]>([
-    ['shops that together hold the quantity give each its units', pickup(1, 5, { notPrepend: [shop(17, 3), shop(12, 2)] }), { 17: 3, 12: 2 }],
+    [
+      'shops that together hold the quantity give each its units',
+      pickup(1, 5, { notPrepend: [shop(17, 3), shop(12, 2)] }),
+      { 17: 3, 12: 2 },
+    ],
     [
       // The last shop's whole stock (2) would put 5 units into an order of 4.
       'the last shop gives only the units still wanting, not its stock',
       pickup(1, 4, { notPrepend: [shop(12, 3), shop(17, 2)] }),
       { 12: 3, 17: 1 },
     ],
-    ['units beyond the shops go to delivery: the shops give their stock', pickup(1, 8, { notPrepend: [shop(12, 3), shop(17, 2)] }), { 12: 3, 17: 2 }],
+    [
+      'units beyond the shops go to delivery: the shops give their stock',
+      pickup(1, 8, { notPrepend: [shop(12, 3), shop(17, 2)] }),
+      { 12: 3, 17: 2 },
+    ],
     ['a shop with no stock takes nothing', pickup(1, 4, { notPrepend: [shop(12, 3), shop(17, 0)] }), { 12: 3 }],
     ['one shop that holds the whole quantity gets it', pickup(1, 2, { prepend: [shop('14', 6)] }), { 14: 2 }],
   ])('%s', (_, entry, store) => {
@@ -123,7 +131,10 @@ describe('pickup choices', () => {
     );
     // The stored id is text here, as a state written by an earlier build may hold it.
     const held: OrderSliceState = { ...first, items: { ...first.items, cityItems: [{ id: '1', store: { 17: 1 } }] } };
-    const second = reduce(held, setCityItems([pickup(1, 1, { prepend: [shop(12, 5)] }), pickup(3, 2, { prepend: [shop(12, 2)] })]));
+    const second = reduce(
+      held,
+      setCityItems([pickup(1, 1, { prepend: [shop(12, 5)] }), pickup(3, 2, { prepend: [shop(12, 2)] })]),
+    );
     expect(second.items.cityItems).toEqual([
       { id: '1', store: { 17: 1 } },
       { id: 3, store: { 12: 2 } },
@@ -146,7 +157,13 @@ describe('pickup choices', () => {
 });
 
 describe('licensed goods', () => {
-  const lines = { items: [{ id: 40101, type: { delivery: 2, move: 1 } }, { id: 40105, type: { move: 2 } }], userCart: [] };
+  const lines = {
+    items: [
+      { id: 40101, type: { delivery: 2, move: 1 } },
+      { id: 40105, type: { move: 2 } },
+    ],
+    userCart: [],
+  };
 
   it('takes id and type of each line once; a later split changes nothing', () => {
     const state = reduce(initialOrderState, setDeliveryLicenseItems(lines), setDeliveryLicensePoint(14));
@@ -158,7 +175,12 @@ describe('licensed goods', () => {
   });
 
   it('another shop moves every line to it; without licensed lines a shop choice adds none', () => {
-    const state = reduce(initialOrderState, setDeliveryLicenseItems(lines), setDeliveryLicensePoint(14), setDeliveryLicensePoint(12));
+    const state = reduce(
+      initialOrderState,
+      setDeliveryLicenseItems(lines),
+      setDeliveryLicensePoint(14),
+      setDeliveryLicensePoint(12),
+    );
     expect(state.items.licenseItems?.map((line) => line.store)).toEqual([{ 12: 3 }, { 12: 2 }]);
     expect(reduce(initialOrderState, setDeliveryLicensePoint(12)).items).toEqual({});
   });
@@ -166,7 +188,10 @@ describe('licensed goods', () => {
 
 describe('carrier lines', () => {
   it('on a fresh checkout: method "point", the city, every other field empty, the unread field gone', () => {
-    const state = reduce(initialOrderState, setDeliveryNotLicenseItems({ items: [{ id: 42203, count: 2 }], city: 'Москва', userCart: [] }));
+    const state = reduce(
+      initialOrderState,
+      setDeliveryNotLicenseItems({ items: [{ id: 42203, count: 2 }], city: 'Москва', userCart: [] }),
+    );
     expect(state.items.notLicenseItems).toEqual([{ id: 42203, count: 2 }]);
     expect(state.delivery).toEqual({
       method: 'point',
@@ -244,7 +269,13 @@ describe('a change of the cart or the city', () => {
     store.dispatch(setStep(1));
     store.dispatch(clearItemsInfo());
     expect(getCity(store.getState())).toEqual({ city: 'Казань', code: 'kazan' });
-    expect(store.getState().order).toEqual({ ...initialOrderState, items: {}, delivery: {}, coupon: 'LES10', customer: recipient });
+    expect(store.getState().order).toEqual({
+      ...initialOrderState,
+      items: {},
+      delivery: {},
+      coupon: 'LES10',
+      customer: recipient,
+    });
   });
 });
 

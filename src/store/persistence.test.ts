@@ -62,7 +62,12 @@ describe('mergeStored', () => {
     ['keeps the current value for a field of another kind', { a: [] as number[] }, { a: 'oops' }, { a: [] }],
     ['lets text and number stand for each other', { card: '' as string | number }, { card: 4021 }, { card: 4021 }],
     ['takes a text for an empty record', { coupon: {} as unknown }, { coupon: 'SALE10' }, { coupon: 'SALE10' }],
-    ['takes a record for an empty record', { items: {} as unknown }, { items: { cityItems: [] } }, { items: { cityItems: [] } }],
+    [
+      'takes a record for an empty record',
+      { items: {} as unknown },
+      { items: { cityItems: [] } },
+      { items: { cityItems: [] } },
+    ],
     ['keeps an empty record over a stored null', { items: {} as unknown }, { items: null }, { items: {} }],
     ['keeps an empty record over a stored list', { items: {} as unknown }, { items: [1] }, { items: {} }],
     ['merges nested records', { u: { a: '', b: false } }, { u: { a: 'x', b: 7 } }, { u: { a: 'x', b: false } }],

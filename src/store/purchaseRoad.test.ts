@@ -45,12 +45,30 @@ describe('a purchase road: add to the basket, take out, log in, log out', () => 
       originalPrice: rub(15900),
     };
     expect(analyticsReports()).toEqual([
-      { call: 'ecommerce', payload: { type: 'addCartItemEvent', cartItem: { product: knife, price: rub(2960), quantity: 1 } } },
-      { call: 'event', payload: { name: 'Добавление в корзину', params: { [`${knife.name} (ID: 44002)`]: { Цена: 2960 } } } },
-      { call: 'ecommerce', payload: { type: 'addCartItemEvent', cartItem: { product: tent, price: rub(15900), quantity: 1 } } },
-      { call: 'event', payload: { name: 'Добавление в корзину', params: { [`${tent.name} (ID: 42101)`]: { Цена: 15900 } } } },
-      { call: 'ecommerce', payload: { type: 'removeCartItemEvent', cartItem: { product: tent, price: rub(15900), quantity: 1 } } },
-      { call: 'event', payload: { name: 'Удаление из корзины', params: { [`${tent.name} (ID: 42101)`]: { Цена: 15900 } } } },
+      {
+        call: 'ecommerce',
+        payload: { type: 'addCartItemEvent', cartItem: { product: knife, price: rub(2960), quantity: 1 } },
+      },
+      {
+        call: 'event',
+        payload: { name: 'Добавление в корзину', params: { [`${knife.name} (ID: 44002)`]: { Цена: 2960 } } },
+      },
+      {
+        call: 'ecommerce',
+        payload: { type: 'addCartItemEvent', cartItem: { product: tent, price: rub(15900), quantity: 1 } },
+      },
+      {
+        call: 'event',
+        payload: { name: 'Добавление в корзину', params: { [`${tent.name} (ID: 42101)`]: { Цена: 15900 } } },
+      },
+      {
+        call: 'ecommerce',
+        payload: { type: 'removeCartItemEvent', cartItem: { product: tent, price: rub(15900), quantity: 1 } },
+      },
+      {
+        call: 'event',
+        payload: { name: 'Удаление из корзины', params: { [`${tent.name} (ID: 42101)`]: { Цена: 15900 } } },
+      },
       { call: 'event', payload: { name: 'Успешная авторизация', params: {} } },
       // The login gives the profile's name only; its e-mail and phone come with the profile read.
       { call: 'event', payload: { name: 'Выход из аккаунта', params: { '': '' } } },

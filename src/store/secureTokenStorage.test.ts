@@ -72,7 +72,13 @@ describe('tokens in secure storage', () => {
 
   it.each([
     ['secure storage wins over tokens an older state still holds', { isAuth: true, ...A }, B, B, B],
-    ['a signed-out state takes none, and leftovers are cleared', { isAuth: false }, B, initialAuth, { accessToken: '', refreshToken: '' }],
+    [
+      'a signed-out state takes none, and leftovers are cleared',
+      { isAuth: false },
+      B,
+      initialAuth,
+      { accessToken: '', refreshToken: '' },
+    ],
   ])('%s', async (_, auth, secured, expectedState, expectedSecure) => {
     await storeEntry(auth);
     secureTokensDouble.stored = secured;

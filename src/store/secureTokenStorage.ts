@@ -28,8 +28,7 @@ function text(value: unknown): string {
 }
 
 const held = (tokens: StoredTokens) => tokens.accessToken !== '' || tokens.refreshToken !== '';
-const same = (a: StoredTokens, b: StoredTokens) =>
-  a.accessToken === b.accessToken && a.refreshToken === b.refreshToken;
+const same = (a: StoredTokens, b: StoredTokens) => a.accessToken === b.accessToken && a.refreshToken === b.refreshToken;
 
 export const stripTokens = createTransform<UserSliceState, unknown>(
   (user) => {

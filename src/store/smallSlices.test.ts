@@ -11,8 +11,14 @@ const viewed = (ids: number[]) =>
 
 describe('recent search queries', () => {
   it.each([
-    [['A', 'B', 'C', 'D'], ['D', 'C', 'B']],
-    [['A', 'B', 'C', 'A'], ['C', 'B', 'A']],
+    [
+      ['A', 'B', 'C', 'D'],
+      ['D', 'C', 'B'],
+    ],
+    [
+      ['A', 'B', 'C', 'A'],
+      ['C', 'B', 'A'],
+    ],
     [['нож', 'нож'], ['нож']],
   ])('%j gives %j', (queries, list) => {
     expect(search(queries)).toEqual(list);

@@ -1,4 +1,3 @@
-
 import { journal } from '../platform/journal';
 import { apiCalls, configureFake, withFakeApi } from '../test/fakeApi';
 import { createUserStore, signedInUser } from '../test/userStore';
@@ -67,7 +66,10 @@ describe('plain actions', () => {
   });
 
   it('clearUserInfo resets profile, cart, favourites and tokens and keeps the device id', () => {
-    const state = reduce(signedInUser(1, { cart: [{ product_id: 1, quantity: 2 }], favourites: [3], name: 'Иван' }), clearUserInfo());
+    const state = reduce(
+      signedInUser(1, { cart: [{ product_id: 1, quantity: 2 }], favourites: [3], name: 'Иван' }),
+      clearUserInfo(),
+    );
     expect(state).toEqual({ ...userSlice.getInitialState(), deviceId: 'device-1' });
   });
 });
@@ -79,7 +81,11 @@ describe('changeQuantity', () => {
   ];
 
   it.each([
-    ['sets only the quantity, ignoring extra fields', { id: 2, quantity: 6, price: 100, name: 'Нож', method: 'plus' }, [cart[0], { product_id: 2, quantity: 6, new: 990 }]],
+    [
+      'sets only the quantity, ignoring extra fields',
+      { id: 2, quantity: 6, price: 100, name: 'Нож', method: 'plus' },
+      [cart[0], { product_id: 2, quantity: 6, new: 990 }],
+    ],
     ['takes an id given as text', { id: '1', quantity: 4 }, [{ product_id: 1, quantity: 4 }, cart[1]]],
     ['changes nothing for an id without a line', { id: 9, quantity: 4 }, cart],
   ])('%s', (_, payload, expected) => {
@@ -97,8 +103,18 @@ describe('clearCart', () => {
   const line = (product_id: number, quantity = 1): CartLine => ({ product_id, quantity });
 
   it.each([
-    ['removes the lines of products in the cart and skips the others', [line(1), line(2), line(3)], [line(2), line(7)], [line(1), line(3)]],
-    ['removes two lines of one product when asked twice and there are two', [line(1), line(1, 2), line(2)], [line(1), line(1)], [line(2)]],
+    [
+      'removes the lines of products in the cart and skips the others',
+      [line(1), line(2), line(3)],
+      [line(2), line(7)],
+      [line(1), line(3)],
+    ],
+    [
+      'removes two lines of one product when asked twice and there are two',
+      [line(1), line(1, 2), line(2)],
+      [line(1), line(1)],
+      [line(2)],
+    ],
     ['removes one line when asked twice and there is one', [line(1), line(2)], [line(1), line(1)], [line(2)]],
     ['removes the first matching line', [line(1, 1), line(1, 5)], [line(1, 5)], [line(1, 5)]],
   ])('%s', (_, cart, items, expected) => {
@@ -128,7 +144,12 @@ describe('logout', () => {
   const analyticsEvents = () => journal().filter((e) => e.service === 'analytics' && e.call === 'event');
 
   it('reports the event, ends the session with the refresh token, resets the user and confirms', async () => {
-    const user = signedInUser(1, { email: 'ivan.petrov@lesomarka.test', phone: '', cart: [{ product_id: 1, quantity: 1 }], favourites: [2] });
+    const user = signedInUser(1, {
+      email: 'ivan.petrov@lesomarka.test',
+      phone: '',
+      cart: [{ product_id: 1, quantity: 1 }],
+      favourites: [2],
+    });
     const { store } = createUserStore(user);
     store.dispatch(logout());
 
@@ -147,6 +168,9 @@ describe('logout', () => {
     const { store } = createUserStore(signedInUser(1, { email: 'a@lesomarka.test', phone: '79161234567' }));
     store.dispatch(logout());
     expect(store.getState().user.user.auth.isAuth).toBe(false);
-    expect(analyticsEvents()[0]?.payload).toEqual({ name: 'Выход из аккаунта', params: { 'a@lesomarka.test': '79161234567' } });
+    expect(analyticsEvents()[0]?.payload).toEqual({
+      name: 'Выход из аккаунта',
+      params: { 'a@lesomarka.test': '79161234567' },
+    });
   });
 });

@@ -314,12 +314,15 @@ export const userSlice = createSlice({
         auth.authRequestError = false;
         auth.valueToSendCode = `7${meta.arg.value}`;
       })
-      .addMatcher(signal<unknown, PhoneLogin, CodeLockMeta>(userActionType.loginTel, 'fulfilled'), (state, { meta }) => {
-        const auth = authOf(state);
-        auth.authRequest = false;
-        auth.step = 'code';
-        auth.timeStampCode = meta.codeLock;
-      })
+      .addMatcher(
+        signal<unknown, PhoneLogin, CodeLockMeta>(userActionType.loginTel, 'fulfilled'),
+        (state, { meta }) => {
+          const auth = authOf(state);
+          auth.authRequest = false;
+          auth.step = 'code';
+          auth.timeStampCode = meta.codeLock;
+        },
+      )
       .addMatcher(signal(userActionType.loginTel, 'rejected'), (state) => {
         authOf(state).authRequest = false;
         authOf(state).authRequestError = true;
@@ -343,14 +346,17 @@ export const userSlice = createSlice({
         authOf(state).registerRequest = false;
         authOf(state).registerRequestError = true;
       })
-      .addMatcher(signal<unknown, EmailLogin, CodeLockMeta>(userActionType.register, 'fulfilled'), (state, { meta }) => {
-        const auth = authOf(state);
-        auth.step = 'code';
-        auth.variant = 'email';
-        auth.queryEmail = true;
-        auth.valueToSendCode = meta.arg.email;
-        auth.timeStampCode = meta.codeLock;
-      })
+      .addMatcher(
+        signal<unknown, EmailLogin, CodeLockMeta>(userActionType.register, 'fulfilled'),
+        (state, { meta }) => {
+          const auth = authOf(state);
+          auth.step = 'code';
+          auth.variant = 'email';
+          auth.queryEmail = true;
+          auth.valueToSendCode = meta.arg.email;
+          auth.timeStampCode = meta.codeLock;
+        },
+      )
       .addMatcher(signal(userActionType.sendAuthCode, 'pending'), (state) => {
         authOf(state).codeRequest = true;
         authOf(state).codeRequestError = false;
@@ -397,10 +403,13 @@ export const userSlice = createSlice({
         infoOf(state).updateUserRequest = true;
         infoOf(state).updateUserRequestError = false;
       })
-      .addMatcher(signal<ApiResponse, ProfileUpdate>(userActionType.updateUser, 'fulfilled'), (state, { payload, meta }) => {
-        infoOf(state).updateUserRequest = false;
-        if (payload.success === true) Object.assign(infoOf(state), profileChanges(meta.arg));
-      })
+      .addMatcher(
+        signal<ApiResponse, ProfileUpdate>(userActionType.updateUser, 'fulfilled'),
+        (state, { payload, meta }) => {
+          infoOf(state).updateUserRequest = false;
+          if (payload.success === true) Object.assign(infoOf(state), profileChanges(meta.arg));
+        },
+      )
       .addMatcher(signal(userActionType.updateUser, 'rejected'), (state) => {
         infoOf(state).updateUserRequest = false;
         infoOf(state).updateUserRequestError = true;

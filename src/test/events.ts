@@ -12,7 +12,10 @@ export function analyticsReports(): { call: string; payload: unknown }[] {
 }
 
 /** The named analytics events alone. */
-export const namedEvents = () => analyticsReports().filter((r) => r.call === 'event').map((r) => r.payload);
+export const namedEvents = () =>
+  analyticsReports()
+    .filter((r) => r.call === 'event')
+    .map((r) => r.payload);
 
 /** The operations that reached the CRM relay, as the CRM gets them. */
 export function crmOperations() {

@@ -27,5 +27,7 @@ export function withFakeApi(): void {
 
 /** The calls that reached the fake under the API base, as the route table saw them. */
 export function apiCalls(path?: string) {
-  return fake.requests.filter((r) => r.path.startsWith('/api/v2') && (path === undefined || r.path === `/api/v2${path}`));
+  return fake.requests.filter(
+    (r) => r.path.startsWith('/api/v2') && (path === undefined || r.path === `/api/v2${path}`),
+  );
 }

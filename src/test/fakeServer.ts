@@ -44,7 +44,10 @@ function send(target: string, { method, headers, body }: Sent): Promise<Response
   return new Promise((resolve, reject) => {
     const outgoing = httpRequest(
       target,
-      { method, headers: body === undefined ? headers : { ...headers, 'Content-Length': String(Buffer.byteLength(body)) } },
+      {
+        method,
+        headers: body === undefined ? headers : { ...headers, 'Content-Length': String(Buffer.byteLength(body)) },
+      },
       (incoming) => {
         const chunks: Buffer[] = [];
         incoming.on('data', (chunk: Buffer) => chunks.push(chunk));

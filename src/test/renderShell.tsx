@@ -28,7 +28,10 @@ export async function storeWith(stored: Record<string, unknown> = {}): Promise<A
 }
 
 /** Renders the navigation container as the app does, around the tab bar (or `children`). */
-export function renderShell(children: ReactNode = <BottomTabNavigator />, store: AppStore = createAppStore({ timeout: 0 }).store) {
+export function renderShell(
+  children: ReactNode = <BottomTabNavigator />,
+  store: AppStore = createAppStore({ timeout: 0 }).store,
+) {
   const view = render(
     <Provider store={store}>
       <SafeAreaProvider>

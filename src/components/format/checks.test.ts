@@ -53,13 +53,18 @@ describe('isValidEmail', () => {
 });
 
 describe('phoneValidate', () => {
-  it.each(['9161234567', '79161234567', '+79161234567', '+7 916 123 45 67', '+7-916-123-45-67', '7/916/123/45/67', '916_123_45_67'])(
-    'accepts %p silently',
-    (phone) => {
-      expect(phoneValidate(phone)).toBe(true);
-      expect(toast).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    '9161234567',
+    '79161234567',
+    '+79161234567',
+    '+7 916 123 45 67',
+    '+7-916-123-45-67',
+    '7/916/123/45/67',
+    '916_123_45_67',
+  ])('accepts %p silently', (phone) => {
+    expect(phoneValidate(phone)).toBe(true);
+    expect(toast).not.toHaveBeenCalled();
+  });
 
   it.each([
     ['empty', ''],

@@ -28,9 +28,12 @@ describe('priceWithSpaces', () => {
     expect(priceWithSpaces(amount)).toBe(text);
   });
 
-  it.each([undefined, null, '', 'цена', Number.NaN, Number.POSITIVE_INFINITY])('%p gives no made-up price', (amount) => {
-    expect(priceWithSpaces(amount)).toBe('');
-  });
+  it.each([undefined, null, '', 'цена', Number.NaN, Number.POSITIVE_INFINITY])(
+    '%p gives no made-up price',
+    (amount) => {
+      expect(priceWithSpaces(amount)).toBe('');
+    },
+  );
 
   it('groups digits by threes exactly as Intl does, for numbers and their texts alike', () => {
     const grouping = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });

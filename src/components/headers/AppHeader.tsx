@@ -33,7 +33,12 @@ export function AppHeader({ props, title, cantGoBack, backComponent }: AppHeader
   return (
     <View style={[styles.row, { paddingTop: Platform.OS === 'ios' ? insets.top : 8 }]} testID="app-header">
       {title !== undefined && title !== '' ? (
-        <AppText numberOfLines={1} ellipsizeMode="tail" style={[fontSize.font14Bold, styles.title]} accessibilityRole="header">
+        <AppText
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[fontSize.font14Bold, styles.title]}
+          accessibilityRole="header"
+        >
           {title}
         </AppText>
       ) : (

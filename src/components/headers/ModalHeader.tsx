@@ -35,5 +35,13 @@ export function ModalHeader({ text }: ModalHeaderProps) {
 const styles = StyleSheet.create({
   row: { height: 48, justifyContent: 'center', backgroundColor: colors.blueBackground },
   title: { textAlign: 'center', paddingHorizontal: 44 },
-  back: { position: 'absolute', left: 8, top: 4, height: 40, width: 32, alignItems: 'center', justifyContent: 'center' },
+  back: {
+    position: 'absolute',
+    left: 8,
+    top: 4,
+    height: 40,
+    width: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -6,7 +6,10 @@ export function HourGlassIcon({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <Svg width={37} height={37} viewBox="0 0 37 37" style={style}>
       {/* the glass: two bulbs meeting at a narrow neck */}
-      <Path d="M10 6h17v4.5c0 3.6-3.4 6.2-6.3 8 2.9 1.8 6.3 4.4 6.3 8V31H10v-4.5c0-3.6 3.4-6.2 6.3-8-2.9-1.8-6.3-4.4-6.3-8z" fill="#E9E9E9" />
+      <Path
+        d="M10 6h17v4.5c0 3.6-3.4 6.2-6.3 8 2.9 1.8 6.3 4.4 6.3 8V31H10v-4.5c0-3.6 3.4-6.2 6.3-8-2.9-1.8-6.3-4.4-6.3-8z"
+        fill="#E9E9E9"
+      />
       <Path
         d="M12.5 8.5v2c0 2.6 2.7 4.6 5.3 6.3M24.5 8.5v2c0 2.6-2.7 4.6-5.3 6.3M12.5 28.5v-2c0-2.6 2.7-4.6 5.3-6.3M24.5 28.5v-2c0-2.6-2.7-4.6-5.3-6.3"
         stroke="#E4D6CD"

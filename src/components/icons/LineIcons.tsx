@@ -34,7 +34,11 @@ const chevronPaths: Record<ChevronDirection, string> = {
   right: 'M9 6l6 6-6 6',
 };
 
-export function ChevronIcon({ size, color = colors.secondary, direction = 'down' }: LineIconProps & { direction?: ChevronDirection }) {
+export function ChevronIcon({
+  size,
+  color = colors.secondary,
+  direction = 'down',
+}: LineIconProps & { direction?: ChevronDirection }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d={chevronPaths[direction]} stroke={color} {...line} />

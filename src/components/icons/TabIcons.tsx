@@ -29,7 +29,11 @@ export function GridIcon({ color, size }: IconProps) {
 export function CartIcon({ color, size }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M2.5 3.5h2.6l2.2 11.2a1.5 1.5 0 0 0 1.5 1.2h8.9a1.5 1.5 0 0 0 1.5-1.1L21 7H6" stroke={color} {...stroke} />
+      <Path
+        d="M2.5 3.5h2.6l2.2 11.2a1.5 1.5 0 0 0 1.5 1.2h8.9a1.5 1.5 0 0 0 1.5-1.1L21 7H6"
+        stroke={color}
+        {...stroke}
+      />
       <Circle cx={9.5} cy={20} r={1.4} stroke={color} {...stroke} />
       <Circle cx={17.5} cy={20} r={1.4} stroke={color} {...stroke} />
     </Svg>
@@ -37,7 +41,12 @@ export function CartIcon({ color, size }: IconProps) {
 }
 
 /** `filled` paints the inside in the outline's colour; otherwise it takes `inside` (see-through by default). */
-export function HeartIcon({ color, size, filled = false, inside = 'none' }: IconProps & { filled?: boolean; inside?: string }) {
+export function HeartIcon({
+  color,
+  size,
+  filled = false,
+  inside = 'none',
+}: IconProps & { filled?: boolean; inside?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path

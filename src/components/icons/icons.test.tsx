@@ -2,7 +2,15 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Svg from 'react-native-svg';
 
-import { AddToCartIcon, HourGlassIcon, InCartIcon, MailruIcon, NotAvailableCartIcon, VkIcon, YandexIcon } from './index';
+import {
+  AddToCartIcon,
+  HourGlassIcon,
+  InCartIcon,
+  MailruIcon,
+  NotAvailableCartIcon,
+  VkIcon,
+  YandexIcon,
+} from './index';
 
 const drawnSize = () => {
   const svg = screen.UNSAFE_getByType(Svg).props as { width: number; height: number; viewBox: string };

@@ -31,7 +31,15 @@ const ignore = () => undefined;
  * The card's cart button. In the cart: a marked box that swallows presses. Buyable: one press puts one pack
  * into the cart and sends the checkout back to its start. Otherwise a plain mark, so a press opens the card.
  */
-export const AddToCart = memo(function AddToCart({ id, available, price, diffPack, name, oldPrice, code }: AddToCartProps) {
+export const AddToCart = memo(function AddToCart({
+  id,
+  available,
+  price,
+  diffPack,
+  name,
+  oldPrice,
+  code,
+}: AddToCartProps) {
   const dispatch = useAppDispatch();
   const inCart = useAppSelector((state) => cartHolds(getCart(state), id));
 
@@ -43,20 +51,35 @@ export const AddToCart = memo(function AddToCart({ id, available, price, diffPac
 
   if (inCart) {
     return (
-      <Pressable onPress={ignore} style={[styles.box, styles.inCart]} accessibilityRole="button" accessibilityLabel="В корзине">
+      <Pressable
+        onPress={ignore}
+        style={[styles.box, styles.inCart]}
+        accessibilityRole="button"
+        accessibilityLabel="В корзине"
+      >
         <InCartIcon />
       </Pressable>
     );
   }
   if (available) {
     return (
-      <Pressable onPress={add} style={[styles.box, styles.add]} accessibilityRole="button" accessibilityLabel="Добавить в корзину">
+      <Pressable
+        onPress={add}
+        style={[styles.box, styles.add]}
+        accessibilityRole="button"
+        accessibilityLabel="Добавить в корзину"
+      >
         <AddToCartIcon />
       </Pressable>
     );
   }
   return (
-    <View style={[styles.box, styles.notAvailable]} accessible accessibilityRole="image" accessibilityLabel="Нет в наличии">
+    <View
+      style={[styles.box, styles.notAvailable]}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel="Нет в наличии"
+    >
       <NotAvailableCartIcon />
     </View>
   );

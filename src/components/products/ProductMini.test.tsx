@@ -49,7 +49,8 @@ const cartStates = ['Добавить в корзину', 'В корзине', '
 /** The one state the cart button shows. */
 const cartState = () => {
   const [shown, ...more] = cartStates.filter((label) => screen.queryByLabelText(label) !== null);
-  if (shown === undefined || more.length > 0) throw new Error(`cart button states shown: ${[shown, ...more].join(', ')}`);
+  if (shown === undefined || more.length > 0)
+    throw new Error(`cart button states shown: ${[shown, ...more].join(', ')}`);
   return shown;
 };
 
@@ -60,17 +61,41 @@ describe('the cart button', () => {
     ['in stock', 'Добавить в корзину', { available: 3, store: [] }],
     ['out of stock with no shop holding it', 'Нет в наличии', { available: 0, store: [] }],
     ['withdrawn, with no shop holding it', 'Нет в наличии', { available: false, store: [] }],
-    ['out of stock but held by one shop', 'Добавить в корзину', { available: 0, store: [{ name: 'Москва, Тверская', code: 'msk01', amount: 1 }] }],
+    [
+      'out of stock but held by one shop',
+      'Добавить в корзину',
+      { available: 0, store: [{ name: 'Москва, Тверская', code: 'msk01', amount: 1 }] },
+    ],
   ])('of a product %s: %s', async (_, state, fields) => {
     await showCard(knife(fields));
     expect(cartState()).toBe(state);
   });
 
   it.each<[string, string, Partial<ProductSummary>, CartLine[]]>([
-    ['in the cart, though out of stock', 'В корзине', { available: 0, store: [] }, [{ product_id: KNIFE, quantity: 1 }]],
-    ['only in a removed line', 'Добавить в корзину', { available: 3 }, [{ product_id: KNIFE, quantity: 1, isRemoved: true }]],
-    ['with the id as the text "42" and a line of the number 42', 'В корзине', { id: '42' as unknown as number }, [{ product_id: 42, quantity: 2 }]],
-    ['with the id 42 and a line of 420', 'Добавить в корзину', { id: 42, available: 3 }, [{ product_id: 420, quantity: 1 }]],
+    [
+      'in the cart, though out of stock',
+      'В корзине',
+      { available: 0, store: [] },
+      [{ product_id: KNIFE, quantity: 1 }],
+    ],
+    [
+      'only in a removed line',
+      'Добавить в корзину',
+      { available: 3 },
+      [{ product_id: KNIFE, quantity: 1, isRemoved: true }],
+    ],
+    [
+      'with the id as the text "42" and a line of the number 42',
+      'В корзине',
+      { id: '42' as unknown as number },
+      [{ product_id: 42, quantity: 2 }],
+    ],
+    [
+      'with the id 42 and a line of 420',
+      'Добавить в корзину',
+      { id: 42, available: 3 },
+      [{ product_id: 420, quantity: 1 }],
+    ],
     ['beside a line of another product', 'Добавить в корзину', { available: 3 }, [{ product_id: TENT, quantity: 1 }]],
   ])('of a product %s: %s', async (_, state, fields, cart) => {
     await showCard(knife(fields), { cart });
@@ -104,7 +129,9 @@ describe('the cart button', () => {
     const { store } = await showCard(knife(), { cart: [{ product_id: KNIFE, quantity: 1 }] });
     expect(cartState()).toBe('В корзине');
     await act(async () => {
-      store.dispatch(getUserCart.fulfilled({ success: true, items: [{ product_id: KNIFE, quantity: 1, isRemoved: true }] }, 'r1'));
+      store.dispatch(
+        getUserCart.fulfilled({ success: true, items: [{ product_id: KNIFE, quantity: 1, isRemoved: true }] }, 'r1'),
+      );
     });
     expect(cartState()).toBe('Добавить в корзину');
 
@@ -166,7 +193,11 @@ describe('the badges', () => {
     badgeTexts.flatMap((text) => screen.queryAllByText(text).map((node) => String(node.props.children)));
 
   it.each<[string, Partial<ProductSummary>, string[]]>([
-    ['every flag, in their fixed order', { labels: { new: true, discount: true, first_weapon: true }, product_license: true, discount_percent: 15 }, ['Первое оружие', 'Лицензионный товар', 'Новинка', '-15%']],
+    [
+      'every flag, in their fixed order',
+      { labels: { new: true, discount: true, first_weapon: true }, product_license: true, discount_percent: 15 },
+      ['Первое оружие', 'Лицензионный товар', 'Новинка', '-15%'],
+    ],
     ['a discount of 10 percent', { labels: { discount: true }, discount_percent: 10 }, ['-10%']],
     ['a discount of 9 percent', { labels: { discount: true }, discount_percent: 9 }, []],
     ['a discount without the flag', { labels: {}, discount_percent: 30 }, []],

@@ -26,7 +26,10 @@ export interface ProductMiniProps {
 export const ProductMini = memo(function ProductMini({ item, style }: ProductMiniProps) {
   const navigation = useAppNavigation();
   const { id, name, price_discount } = item;
-  const open = useCallback(() => navigation.push('Product', { id, name, price: price_discount }), [navigation, id, name, price_discount]);
+  const open = useCallback(
+    () => navigation.push('Product', { id, name, price: price_discount }),
+    [navigation, id, name, price_discount],
+  );
 
   return (
     <Pressable onPress={open} style={style} accessibilityRole="button" accessibilityLabel={name}>

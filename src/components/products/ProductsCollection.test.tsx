@@ -43,7 +43,11 @@ const sizesOf = (nodes: ReturnType<typeof screen.getAllByRole>) =>
 
 describe('the strip while its list is empty', () => {
   it.each<[string, ProductsCollectionProps, string[]]>([
-    ['with a title and "Все"', { label: 'Хиты', screenAll: 'catalog', products: [] }, ['61x28', '61x28', '150x250', '150x250', '150x250', '150x250']],
+    [
+      'with a title and "Все"',
+      { label: 'Хиты', screenAll: 'catalog', products: [] },
+      ['61x28', '61x28', '150x250', '150x250', '150x250', '150x250'],
+    ],
     ['with a title only', { label: 'Хиты' }, ['61x28', '150x250', '150x250', '150x250', '150x250']],
     ['without a title, though with "Все"', { screenAll: 'catalog' }, ['150x250', '150x250', '150x250', '150x250']],
   ])('%s shows its placeholders', async (_, props, sizes) => {
@@ -129,7 +133,10 @@ describe('a strip in the app', () => {
     expect(await screen.findByText('Товар добавлен в корзину')).toBeOnTheScreen();
     expect(cartTab()).toHaveTextContent('1');
     expect(within(cartridges).getByLabelText('В корзине')).toBeOnTheScreen();
-    expect(apiCalls('/account/virtual_basket/index.php')[0]?.query).toMatchObject({ id: String(CARTRIDGES), quantity: '10' });
+    expect(apiCalls('/account/virtual_basket/index.php')[0]?.query).toMatchObject({
+      id: String(CARTRIDGES),
+      quantity: '10',
+    });
 
     const knife = home().getByRole('button', { name: product(KNIFE).name });
     await act(async () => fireEvent.press(within(knife).getByLabelText('Добавить в корзину')));

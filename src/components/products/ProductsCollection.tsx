@@ -65,7 +65,11 @@ export const ProductsCollection = memo(function ProductsCollection({
   const layout = useMemo(
     () =>
       itemStyle === undefined
-        ? (_: unknown, index: number) => ({ length: CARD_WIDTH + CARD_GAP, offset: (CARD_WIDTH + CARD_GAP) * index, index })
+        ? (_: unknown, index: number) => ({
+            length: CARD_WIDTH + CARD_GAP,
+            offset: (CARD_WIDTH + CARD_GAP) * index,
+            index,
+          })
         : undefined,
     [itemStyle],
   );

@@ -1,5 +1,8 @@
 /** Test stand-in: tests set the launch link and send further links. */
-export const linksDouble: { initial: string | null; listeners: ((url: string) => void)[] } = { initial: null, listeners: [] };
+export const linksDouble: { initial: string | null; listeners: ((url: string) => void)[] } = {
+  initial: null,
+  listeners: [],
+};
 
 export async function getInitialLink(): Promise<string | null> {
   return linksDouble.initial;

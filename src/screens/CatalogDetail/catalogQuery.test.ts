@@ -13,9 +13,21 @@ const expand = (text: string) => expandQueryParams(parseQueryParams(text));
 describe('parseQueryParams', () => {
   it.each([
     ['', []],
-    ['color=black-green&sortby=priceasc', [['color', 'black-green'], ['sortby', 'priceasc']]],
+    [
+      'color=black-green&sortby=priceasc',
+      [
+        ['color', 'black-green'],
+        ['sortby', 'priceasc'],
+      ],
+    ],
     // a repeated key keeps its first place and takes the later value
-    ['color=black-green&sortby=priceasc&color=white', [['color', 'white'], ['sortby', 'priceasc']]],
+    [
+      'color=black-green&sortby=priceasc&color=white',
+      [
+        ['color', 'white'],
+        ['sortby', 'priceasc'],
+      ],
+    ],
     // pieces without "=" and empty pieces are not there
     ['broken&&color=black&', [['color', 'black']]],
     // anything after a second "=" is dropped
@@ -52,7 +64,14 @@ describe('expandQueryParams', () => {
 describe('buildQueryParams', () => {
   it('writes each group as its code and value codes, in list order', () => {
     const groups = [
-      { code: 'color', name: 'Цвет', values: [{ code: 'black', name: 'Чёрный' }, { code: 'green', name: 'Зелёный' }] },
+      {
+        code: 'color',
+        name: 'Цвет',
+        values: [
+          { code: 'black', name: 'Чёрный' },
+          { code: 'green', name: 'Зелёный' },
+        ],
+      },
       { code: 'size', values: [{ code: 'l', name: 'L' }] },
     ];
     expect(buildQueryParams(groups)).toBe('color=black-green&size=l');
@@ -74,7 +93,11 @@ describe('setQuerySort', () => {
     ['sortby=priceasc', 'pricedesc', 'sortby=pricedesc'],
     ['sortby=priceasc', 'priceasc', 'sortby=priceasc'],
     // entries after the sort, such as a filter that came with a link, stay
-    ['color=black&sortby=priceasc&price_from=100&size=l', 'pricedesc', 'color=black&sortby=pricedesc&price_from=100&size=l'],
+    [
+      'color=black&sortby=priceasc&price_from=100&size=l',
+      'pricedesc',
+      'color=black&sortby=pricedesc&price_from=100&size=l',
+    ],
     ['sortby=priceasc&color=black', 'popularity', 'sortby=popularity&color=black'],
     ['color=black', 'priceasc', 'color=black&sortby=priceasc'],
     // an older text with two sort entries keeps one, where the first stood
@@ -105,7 +128,13 @@ describe('querySort', () => {
 
 describe('request arguments', () => {
   it.each<[string, string | false | undefined, string | undefined, number, string]>([
-    ['sec1', undefined, 'color=black-green&sortby=priceasc', 2, 'sec1&filter[color][]=black&filter[color][]=green&sortby=priceasc&page=2'],
+    [
+      'sec1',
+      undefined,
+      'color=black-green&sortby=priceasc',
+      2,
+      'sec1&filter[color][]=black&filter[color][]=green&sortby=priceasc&page=2',
+    ],
     ['sale1', 's2', 'color=black', 1, 'sale1&section=s2&filter[color][]=black&page=1'],
     // no query: the code alone, without the section
     ['sale1', 's2', '', 1, 'sale1&page=1'],

@@ -99,7 +99,8 @@ export function listingRequestArgument(
   page: number,
 ): string {
   const expanded = expandQueryParams(parseQueryParams(queryParams));
-  const head = expanded === '' ? code : `${code}${section ? `&section=${encodeURIComponent(section)}` : ''}&${expanded}`;
+  const head =
+    expanded === '' ? code : `${code}${section ? `&section=${encodeURIComponent(section)}` : ''}&${expanded}`;
   return `${head}&page=${page}`;
 }
 

@@ -1,4 +1,3 @@
-
 import { apiCalls, withFakeApi } from '../../test/fakeApi';
 import { watchToasts } from '../../test/watchToasts';
 
@@ -40,7 +39,9 @@ const toast = watchToasts();
 
 /** The path and query of the last shop call, without the base and the gateway's own last entries. */
 function sentPath(): string {
-  const urls = (globalThis.fetch as jest.Mock).mock.calls.map(([url]) => String(url)).filter((url) => url.startsWith(BASE));
+  const urls = (globalThis.fetch as jest.Mock).mock.calls
+    .map(([url]) => String(url))
+    .filter((url) => url.startsWith(BASE));
   return (urls.at(-1) ?? '').slice(BASE.length).replace(/[?&]mobileapp=true&choosedCity=moskva$/, '');
 }
 
@@ -54,7 +55,11 @@ describe('request paths', () => {
 
   it.each<[string, () => Promise<unknown>, string]>([
     ['getCatalogRequest', () => getCatalogRequest(), '/menu/get_list_tree.php'],
-    ['getInfoCatalog', () => getInfoCatalog('sec1&section=sec2'), '/catalog/get_section_info.php?section=sec1&section=sec2'],
+    [
+      'getInfoCatalog',
+      () => getInfoCatalog('sec1&section=sec2'),
+      '/catalog/get_section_info.php?section=sec1&section=sec2',
+    ],
     ['getNestedCatalogFilters', () => getNestedCatalogFilters('sec1'), '/catalog/get_filter_section.php?section=sec1'],
     ['getAllSales', () => getAllSales(), '/sales/get_list.php'],
     [
@@ -62,14 +67,22 @@ describe('request paths', () => {
       () => getCategoriesSale('sale1&section=s2'),
       '/catalog/get_sub_section.php?iblockcode=sales&filter_collections[CODE]=sale1&section=s2',
     ],
-    ['getFiltersSale', () => getFiltersSale('sale1'), '/catalog/get_filter.php?iblockcode=sales&filter_collections[CODE]=sale1'],
+    [
+      'getFiltersSale',
+      () => getFiltersSale('sale1'),
+      '/catalog/get_filter.php?iblockcode=sales&filter_collections[CODE]=sale1',
+    ],
     [
       'getNestedSale',
       () => getNestedSale('sale1&page=1'),
       '/collections/?iblockcode=sales&filter_collections[CODE]=sale1&page=1',
     ],
     ['getCategoriesNew', () => getCategoriesNew('novinki'), '/catalog/get_sub_section.php?filter[labels][]=novinki'],
-    ['getFiltersNew of the listing', () => getFiltersNew('novinki'), '/catalog/get_filter.php?filter[labels][]=novinki'],
+    [
+      'getFiltersNew of the listing',
+      () => getFiltersNew('novinki'),
+      '/catalog/get_filter.php?filter[labels][]=novinki',
+    ],
     [
       'getFiltersNew of a sub-section',
       () => getFiltersNew('novinki&section=sec2'),
@@ -81,7 +94,11 @@ describe('request paths', () => {
       '/catalog/get_items_list.php?filter[labels][]=novinki&type=swiper&filter_base[labels][]=novinki&price_check=true',
     ],
     ['getAllBrands', () => getAllBrands(), '/brand/get_list.php'],
-    ['getCategoriesBrand', () => getCategoriesBrand('brand1'), '/catalog/get_sub_section.php?filter[proizvoditel][]=brand1'],
+    [
+      'getCategoriesBrand',
+      () => getCategoriesBrand('brand1'),
+      '/catalog/get_sub_section.php?filter[proizvoditel][]=brand1',
+    ],
     ['getFiltersBrand', () => getFiltersBrand('brand1'), '/catalog/get_filter.php?filter[proizvoditel][]=brand1'],
     ['getInfoBrand', () => getInfoBrand('brand1'), '/brand/get_info.php?name=brand1'],
     [
@@ -100,8 +117,16 @@ describe('request paths', () => {
       () => getNestedCollection('top-tovary&page=2'),
       '/collections/?iblockcode=podborki-tovarov&filter_collections[CODE]=top-tovary&page=2',
     ],
-    ['getCategoriesLiquidation', () => getCategoriesLiquidation('da&section=s2'), '/catalog/get_sub_section.php?filter[mpt_retail][]=da&section=s2'],
-    ['getFiltersLiquidation of the listing', () => getFiltersLiquidation('da'), '/catalog/get_filter.php?filter[mpt_retail][]=da'],
+    [
+      'getCategoriesLiquidation',
+      () => getCategoriesLiquidation('da&section=s2'),
+      '/catalog/get_sub_section.php?filter[mpt_retail][]=da&section=s2',
+    ],
+    [
+      'getFiltersLiquidation of the listing',
+      () => getFiltersLiquidation('da'),
+      '/catalog/get_filter.php?filter[mpt_retail][]=da',
+    ],
     [
       'getFiltersLiquidation of a section',
       () => getFiltersLiquidation('sec2'),
@@ -127,7 +152,11 @@ describe('request paths', () => {
       () => getLiquidation('da'),
       '/catalog/get_items_list.php?filter[mpt_retail][]=da&filter_base[mpt_retail][]=da&price_check=true',
     ],
-    ['getItemsList of a feed', () => getItemsList('40101,40203,41101', true, true, false), '/catalog/get_items_list.php?id[]=40101&id[]=40203&id[]=41101'],
+    [
+      'getItemsList of a feed',
+      () => getItemsList('40101,40203,41101', true, true, false),
+      '/catalog/get_items_list.php?id[]=40101&id[]=40203&id[]=41101',
+    ],
     [
       'getItemsList by article code with both flags',
       () => getItemsList('00040101', false, false, true),

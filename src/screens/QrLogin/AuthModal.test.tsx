@@ -22,7 +22,9 @@ afterEach(() => {
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const loading = () => screen.queryByTestId('qr-login-loading');
 const swipe = () =>
-  fireEvent(screen.getByLabelText('Проведите для входа'), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+  fireEvent(screen.getByLabelText('Проведите для входа'), 'accessibilityAction', {
+    nativeEvent: { actionName: 'activate' },
+  });
 
 /** The sheet over a store signed in to the fake's first account, holding the e-mail of an earlier load. */
 function mount(code: string) {
@@ -78,7 +80,9 @@ describe('the QR-login sheet', () => {
   });
 
   it('keeps a refused confirmation to itself: the server’s message shows and the sheet is gone', async () => {
-    configureFake({ faults: [{ path: '/api/v2/account/qr_auth/', answer: { success: false, error_msg: 'Код устарел' } }] });
+    configureFake({
+      faults: [{ path: '/api/v2/account/qr_auth/', answer: { success: false, error_msg: 'Код устарел' } }],
+    });
     mount('code-1');
     await advance(0);
     swipe();
