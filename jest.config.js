@@ -1,10 +1,30 @@
 // jest-expo transforms only react-native*, expo* and @react-navigation by default. Packages that ship
 // ESM under the "react-native" condition or untranspiled sources are added, keeping the preset's entries.
 const transformed = [
-  '.pnpm', 'react-native', '@react-native', '@react-native-community', 'expo', '@expo', '@expo-google-fonts',
-  'react-navigation', '@react-navigation', '@sentry/react-native', 'native-base',
-  '@gorhom', 'react-redux', '@reduxjs', 'redux', 'redux-persist', 'immer', 'reselect', 'uuid',
-  'react-error-boundary', 'fast-check', 'pure-rand',
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  '@sentry/react-native',
+  'native-base',
+  '@gorhom',
+  'react-redux',
+  '@reduxjs',
+  'redux',
+  'redux-persist',
+  'immer',
+  'reselect',
+  'uuid',
+  'react-error-boundary',
+  'fast-check',
+  'pure-rand',
+  '@shopify/flash-list',
+  'react-native-reanimated-carousel',
 ];
 
 // Build settings as a test build has them; the fake shop API answers these hosts in process.
