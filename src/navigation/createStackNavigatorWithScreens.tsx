@@ -3,8 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { colors } from '../theme';
 
 import { OwnStackContext } from './appNavigation';
-import { modalRouteNames, stackScreens, type ScreenRouteName, type TabName } from './routes';
-import { screenTable } from './screenTable';
+import { modalRouteNames, stackScreens, type ScreenRouteName, type StackRouteName, type TabName } from './routes';
+import { asNavigatorScreen } from './screenProps';
+import { screenTable, type ScreenTable } from './screenTable';
+
+function screenOf<N extends StackRouteName>(name: N) {
+  const entry: ScreenTable[N] = screenTable[name];
+  return asNavigatorScreen<N>(entry.component);
+}
 
 /**
  * One tab's stack: its own routes with `root` first, then the modal group that every stack offers. Screens
@@ -21,19 +27,14 @@ export function createStackNavigatorWithScreens(
       <OwnStackContext.Provider value={tab}>
         <Stack.Navigator initialRouteName={root} screenOptions={{ contentStyle: { backgroundColor: colors.white } }}>
           {routes.map((name) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={screenTable[name].component}
-              options={screenTable[name].options(tab)}
-            />
+            <Stack.Screen key={name} name={name} component={screenOf(name)} options={screenTable[name].options(tab)} />
           ))}
           <Stack.Group screenOptions={{ presentation: 'modal' }}>
             {modalRouteNames.map((name) => (
               <Stack.Screen
                 key={name}
                 name={name}
-                component={screenTable[name].component}
+                component={screenOf(name)}
                 options={screenTable[name].options(tab)}
               />
             ))}

@@ -1,17 +1,32 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
 import { AppHeader } from '../components/headers/AppHeader';
 import { ModalHeader } from '../components/headers/ModalHeader';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { PlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
-import { WebviewModal } from '../screens/WebviewModal/WebviewModal';
 
 import type { ParamlessRouteName, RouteParams, StackRouteName, TabName } from './routes';
+import { lazyScreen, type ScreenComponent } from './screenProps';
 
-/** How a route is drawn: its screen component and, per stack, its header. */
-export interface ScreenEntry {
-  component: ComponentType;
+/** How route `N` is drawn: a screen that accepts `N`'s parameters and, per stack, its header. */
+export interface ScreenEntry<N extends StackRouteName = StackRouteName> {
+  component: ScreenComponent<N>;
   options: (tab: TabName) => NativeStackNavigationOptions;
+}
+
+export type ScreenTable = { [N in StackRouteName]: ScreenEntry<N> };
+
+/** What a screen loaded on demand shows until its code has arrived. */
+function ScreenLoading() {
+  return <ScreenFrame status="loading" />;
+}
+
+/** A route whose screen is not built yet: the placeholder, loaded on demand like every other screen. */
+function placeholder<N extends StackRouteName>(): ScreenComponent<N> {
+  return lazyScreen<N>(
+    () => import('../screens/Placeholder/PlaceholderScreen').then((m) => m.PlaceholderScreen),
+    ScreenLoading,
+  );
 }
 
 const noHeader = (): NativeStackNavigationOptions => ({ headerShown: false });
@@ -57,7 +72,7 @@ const search = appHeader();
  * Every route of the app. Screens that are not built yet stand as placeholders under their route names.
  * The product route's share and favourite actions join its search header once they exist.
  */
-export const screenTable: Record<StackRouteName, ScreenEntry> = {
+export const screenTable: ScreenTable = {
   Home: { component: PlaceholderScreen, options: noHeader },
   Catalog: { component: PlaceholderScreen, options: search },
   Cart: { component: PlaceholderScreen, options: appHeader('Корзина', { cantGoBack: always }) },
@@ -66,51 +81,57 @@ export const screenTable: Record<StackRouteName, ScreenEntry> = {
     component: PlaceholderScreen,
     options: appHeader('Избранное', { cantGoBack: (tab) => tab === 'FavouritesTab' }),
   },
-  Product: { component: PlaceholderScreen, options: search },
-  ProductReviews: { component: PlaceholderScreen, options: appHeaderFrom<'ProductReviews'>((p) => p?.name) },
-  ProductQuestions: { component: PlaceholderScreen, options: appHeader('Вопросы о товаре') },
-  City: { component: PlaceholderScreen, options: appHeader('Выбор города') },
-  Return: { component: PlaceholderScreen, options: appHeader('Возврат товара') },
-  Delivery: { component: PlaceholderScreen, options: appHeader('Доставка') },
-  MoveScreen: { component: PlaceholderScreen, options: appHeader('Сервис «Перемещение»') },
-  License: { component: PlaceholderScreen, options: appHeader('Правила лицензии') },
-  DiscountCard: { component: PlaceholderScreen, options: appHeader('Дисконтная карта') },
-  Search: { component: PlaceholderScreen, options: noHeader },
-  CatalogDetail: { component: PlaceholderScreen, options: search },
-  Brands: { component: PlaceholderScreen, options: search },
-  Recommendations: { component: PlaceholderScreen, options: appHeader('Рекомендации') },
-  Viewed: { component: PlaceholderScreen, options: appHeader('Просмотренные товары') },
-  Sales: { component: PlaceholderScreen, options: search },
-  Blogs: { component: PlaceholderScreen, options: search },
-  Blog: { component: PlaceholderScreen, options: search },
-  Highlight: { component: PlaceholderScreen, options: search },
-  Order: { component: PlaceholderScreen, options: appHeader('Оформление заказа') },
-  Result: { component: PlaceholderScreen, options: appHeader('Заказ оформлен', { backComponent: 'Cart' }) },
-  Subscribes: { component: PlaceholderScreen, options: appHeader('Мои подписки') },
-  Orders: { component: PlaceholderScreen, options: appHeader('Мои заказы') },
+  Product: { component: placeholder(), options: search },
+  ProductReviews: { component: placeholder(), options: appHeaderFrom<'ProductReviews'>((p) => p?.name) },
+  ProductQuestions: { component: placeholder(), options: appHeader('Вопросы о товаре') },
+  City: { component: placeholder(), options: appHeader('Выбор города') },
+  Return: { component: placeholder(), options: appHeader('Возврат товара') },
+  Delivery: { component: placeholder(), options: appHeader('Доставка') },
+  MoveScreen: { component: placeholder(), options: appHeader('Сервис «Перемещение»') },
+  License: { component: placeholder(), options: appHeader('Правила лицензии') },
+  DiscountCard: { component: placeholder(), options: appHeader('Дисконтная карта') },
+  Search: { component: placeholder(), options: noHeader },
+  CatalogDetail: { component: placeholder(), options: search },
+  Brands: { component: placeholder(), options: search },
+  Recommendations: { component: placeholder(), options: appHeader('Рекомендации') },
+  Viewed: { component: placeholder(), options: appHeader('Просмотренные товары') },
+  Sales: { component: placeholder(), options: search },
+  Blogs: { component: placeholder(), options: search },
+  Blog: { component: placeholder(), options: search },
+  Highlight: { component: placeholder(), options: search },
+  Order: { component: placeholder(), options: appHeader('Оформление заказа') },
+  Result: { component: placeholder(), options: appHeader('Заказ оформлен', { backComponent: 'Cart' }) },
+  Subscribes: { component: placeholder(), options: appHeader('Мои подписки') },
+  Orders: { component: placeholder(), options: appHeader('Мои заказы') },
   CurrentOrder: {
-    component: PlaceholderScreen,
+    component: placeholder(),
     options: appHeaderFrom<'CurrentOrder'>((p) => (p?.orderId !== undefined ? `Заказ №${p.orderId}` : 'Заказ')),
   },
-  Notifications: { component: PlaceholderScreen, options: appHeader('Уведомления') },
-  Reviews: { component: PlaceholderScreen, options: appHeader('Мои отзывы') },
-  QuestionsAnswers: { component: PlaceholderScreen, options: appHeader('Вопросы и ответы') },
-  PurchasedProducts: { component: PlaceholderScreen, options: appHeader('Купленные товары') },
-  ProfileEditData: { component: PlaceholderScreen, options: noHeader },
-  Enters: { component: PlaceholderScreen, options: appHeader('Входы в аккаунт') },
-  Shops: { component: PlaceholderScreen, options: appHeader('Наши магазины') },
-  Pay: { component: PlaceholderScreen, options: appHeader('Оплата') },
-  Policy: { component: PlaceholderScreen, options: appHeader('Политика конфиденциальности') },
-  ResultDiscountCard: { component: PlaceholderScreen, options: appHeader('Оформление карты') },
+  Notifications: { component: placeholder(), options: appHeader('Уведомления') },
+  Reviews: { component: placeholder(), options: appHeader('Мои отзывы') },
+  QuestionsAnswers: { component: placeholder(), options: appHeader('Вопросы и ответы') },
+  PurchasedProducts: { component: placeholder(), options: appHeader('Купленные товары') },
+  ProfileEditData: { component: placeholder(), options: noHeader },
+  Enters: { component: placeholder(), options: appHeader('Входы в аккаунт') },
+  Shops: { component: placeholder(), options: appHeader('Наши магазины') },
+  Pay: { component: placeholder(), options: appHeader('Оплата') },
+  Policy: { component: placeholder(), options: appHeader('Политика конфиденциальности') },
+  ResultDiscountCard: { component: placeholder(), options: appHeader('Оформление карты') },
   // The filters draw their own header once they exist; until then a plain modal header.
-  FiltersModal: { component: PlaceholderScreen, options: modalHeader('') },
-  AvailableModal: { component: PlaceholderScreen, options: modalHeader('Товар есть в этих магазинах') },
-  SendReviewModal: { component: PlaceholderScreen, options: modalHeader('Оставить отзыв') },
-  SendQuestionModal: { component: PlaceholderScreen, options: modalHeader<'SendQuestionModal'>((p) => p?.title) },
-  ChooseDeliveryModal: { component: PlaceholderScreen, options: modalHeader('Выберите пункт выдачи') },
-  AuthModal: { component: PlaceholderScreen, options: modalHeader('Авторизация') },
-  UserQuestionsModal: { component: PlaceholderScreen, options: modalHeader<'UserQuestionsModal'>((p) => p?.title) },
-  WebViewModal: { component: WebviewModal, options: modalHeader('') },
-  PayModal: { component: PlaceholderScreen, options: modalHeader('') },
-  PayCardModal: { component: PlaceholderScreen, options: modalHeader('') },
+  FiltersModal: { component: placeholder(), options: modalHeader('') },
+  AvailableModal: { component: placeholder(), options: modalHeader('Товар есть в этих магазинах') },
+  SendReviewModal: { component: placeholder(), options: modalHeader('Оставить отзыв') },
+  SendQuestionModal: { component: placeholder(), options: modalHeader<'SendQuestionModal'>((p) => p?.title) },
+  ChooseDeliveryModal: { component: placeholder(), options: modalHeader('Выберите пункт выдачи') },
+  AuthModal: { component: placeholder(), options: modalHeader('Авторизация') },
+  UserQuestionsModal: { component: placeholder(), options: modalHeader<'UserQuestionsModal'>((p) => p?.title) },
+  WebViewModal: {
+    component: lazyScreen(
+      () => import('../screens/WebviewModal/WebviewModal').then((m) => m.WebviewModal),
+      ScreenLoading,
+    ),
+    options: modalHeader(''),
+  },
+  PayModal: { component: placeholder(), options: modalHeader('') },
+  PayCardModal: { component: placeholder(), options: modalHeader('') },
 };

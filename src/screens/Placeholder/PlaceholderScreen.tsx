@@ -1,7 +1,9 @@
 import { useRoute } from '@react-navigation/native';
-import { View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import type { StackRouteName } from '../../navigation/routes';
+import { useRouteParams } from '../../navigation/screenProps';
 import { fontSize, global } from '../../theme';
 
 function shown(value: unknown): string {
@@ -10,16 +12,16 @@ function shown(value: unknown): string {
 
 /** Stands for a screen that is not built yet: its route name and the parameters it was given. */
 export function PlaceholderScreen() {
-  const route = useRoute();
-  const params = Object.entries((route.params ?? {}) as Record<string, unknown>);
+  const { name } = useRoute();
+  const params = Object.entries(useRouteParams<StackRouteName>() ?? {});
   return (
-    <View style={global.container} testID={`screen-${route.name}`}>
-      <AppText style={fontSize.font16Bold}>{route.name}</AppText>
-      {params.map(([name, value]) => (
-        <AppText key={name} style={fontSize.font12}>
-          {`${name}: ${shown(value)}`}
+    <ScreenFrame style={global.container} testID={`screen-${name}`}>
+      <AppText style={fontSize.font16Bold}>{name}</AppText>
+      {params.map(([key, value]) => (
+        <AppText key={key} style={fontSize.font12}>
+          {`${key}: ${shown(value)}`}
         </AppText>
       ))}
-    </View>
+    </ScreenFrame>
   );
 }
