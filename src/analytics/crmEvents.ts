@@ -98,6 +98,31 @@ export function editSubscriptionsMindbox(pointOfContact: 'Email' | 'Sms', isSubs
   editCustomer({ ...signedInCustomer, subscriptions: [{ pointOfContact, isSubscribed }] });
 }
 
+/**
+ * The same change of one channel, for a caller that shows its outcome: true once the relay has taken it;
+ * false without the CRM's id of this installation or an answer.
+ */
+export async function changeSubscriptionMindbox(
+  pointOfContact: 'Email' | 'Sms',
+  isSubscribed: boolean,
+): Promise<boolean> {
+  try {
+    const deviceId = await getCrmDeviceUuid();
+    if (deviceId === undefined) return false;
+    const answer = await mindboxRequest({
+      operation: 'EditCustomer',
+      endpoint: 'Website',
+      user: true,
+      sync: 'async',
+      deviceId,
+      body: { customer: { ...signedInCustomer, subscriptions: [{ pointOfContact, isSubscribed }] } },
+    });
+    return answer?.success === true;
+  } catch {
+    return false;
+  }
+}
+
 const phoneIfGiven = (mobilePhone: string | undefined) =>
   mobilePhone !== undefined && mobilePhone !== '' ? { mobilePhone } : {};
 

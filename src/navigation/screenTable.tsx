@@ -3,6 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { AppHeader } from '../components/headers/AppHeader';
 import { ModalHeader } from '../components/headers/ModalHeader';
 import { ScreenFrame } from '../components/ScreenFrame';
+import { FavouritesScreen } from '../screens/Favourites/FavouritesScreen';
 import { PlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
 
 import type { ParamlessRouteName, RouteParams, StackRouteName, TabName } from './routes';
@@ -78,7 +79,7 @@ export const screenTable: ScreenTable = {
   Cart: { component: PlaceholderScreen, options: appHeader('Корзина', { cantGoBack: always }) },
   Profile: { component: PlaceholderScreen, options: appHeader('Личный кабинет', { cantGoBack: always }) },
   Favourites: {
-    component: PlaceholderScreen,
+    component: FavouritesScreen,
     options: appHeader('Избранное', { cantGoBack: (tab) => tab === 'FavouritesTab' }),
   },
   Product: { component: placeholder(), options: search },
@@ -101,16 +102,34 @@ export const screenTable: ScreenTable = {
   Highlight: { component: placeholder(), options: search },
   Order: { component: placeholder(), options: appHeader('Оформление заказа') },
   Result: { component: placeholder(), options: appHeader('Заказ оформлен', { backComponent: 'Cart' }) },
-  Subscribes: { component: placeholder(), options: appHeader('Мои подписки') },
+  Subscribes: {
+    component: lazyScreen(
+      () => import('../screens/Subscribes/SubscribesScreen').then((m) => m.SubscribesScreen),
+      ScreenLoading,
+    ),
+    options: appHeader('Мои подписки'),
+  },
   Orders: { component: placeholder(), options: appHeader('Мои заказы') },
   CurrentOrder: {
     component: placeholder(),
     options: appHeaderFrom<'CurrentOrder'>((p) => (p?.orderId !== undefined ? `Заказ №${p.orderId}` : 'Заказ')),
   },
-  Notifications: { component: placeholder(), options: appHeader('Уведомления') },
+  Notifications: {
+    component: lazyScreen(
+      () => import('../screens/Notifications/NotificationsScreen').then((m) => m.NotificationsScreen),
+      ScreenLoading,
+    ),
+    options: appHeader('Уведомления'),
+  },
   Reviews: { component: placeholder(), options: appHeader('Мои отзывы') },
   QuestionsAnswers: { component: placeholder(), options: appHeader('Вопросы и ответы') },
-  PurchasedProducts: { component: placeholder(), options: appHeader('Купленные товары') },
+  PurchasedProducts: {
+    component: lazyScreen(
+      () => import('../screens/PurchasedProducts/PurchasedProductsScreen').then((m) => m.PurchasedProductsScreen),
+      ScreenLoading,
+    ),
+    options: appHeader('Купленные товары'),
+  },
   ProfileEditData: { component: placeholder(), options: noHeader },
   Enters: { component: placeholder(), options: appHeader('Входы в аккаунт') },
   Shops: { component: placeholder(), options: appHeader('Наши магазины') },

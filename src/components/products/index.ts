@@ -19,3 +19,4 @@ export { Price, type PriceProps } from './Price';
 export { ProductMini, type ProductMiniProps } from './ProductMini';
 export { ProductPicture, type ProductPictureProps } from './ProductPicture';
 export { ProductsCollection, type ProductsCollectionProps } from './ProductsCollection';
+export { ProductGrid, type ProductGridProps } from './ProductGrid';
