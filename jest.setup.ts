@@ -37,6 +37,9 @@ jest.mock('@gorhom/bottom-sheet', () => {
   return { __esModule: true, ...lib, default: BottomSheet };
 });
 
+// FlashList measures its window and cells natively; its own setup gives them fixed sizes.
+require('@shopify/flash-list/jestSetup');
+
 // react-native-webview needs its TurboModule; the fake is a View that keeps its props.
 jest.mock('react-native-webview', () => {
   const React = require('react');

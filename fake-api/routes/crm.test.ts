@@ -41,11 +41,14 @@ describe('the CRM relay of the fake shop', () => {
       accessToken,
     );
     const answer = await relay(sync('Website.GetSubscriptionInfo', true), customer(undefined), accessToken);
+    // Each channel comes as the CRM lists it: two topics, then the channel as a whole.
+    const channel = (pointOfContact: string, isSubscribed: boolean) => [
+      { pointOfContact, isSubscribed: false },
+      { pointOfContact, isSubscribed: false },
+      { pointOfContact, isSubscribed },
+    ];
     expect(answer.data?.customer).toEqual({
-      subscriptions: [
-        { pointOfContact: 'Email', isSubscribed: false },
-        { pointOfContact: 'Sms', isSubscribed: true },
-      ],
+      subscriptions: [...channel('Email', false), ...channel('Sms', true)],
     });
     expect(fake.crmOperations.map((op) => [op.operation, op.accountId])).toEqual([
       ['Website.EditCustomer', 1],

@@ -55,6 +55,16 @@ function applySubscriptions(accountId: number, body: Record<string, unknown>): v
   }
 }
 
+/**
+ * A channel as the shop's CRM lists it: two topics of its own (never subscribed here), then the entry
+ * for the channel as a whole, which "EditCustomer" changes.
+ */
+const channelEntries = (pointOfContact: string, isSubscribed: boolean) => [
+  { pointOfContact, isSubscribed: false },
+  { pointOfContact, isSubscribed: false },
+  { pointOfContact, isSubscribed },
+];
+
 function answerOf(op: CrmOperation): FakeAnswer {
   const name = bareName(op.operation);
   if ((name === 'EditCustomer' || name === 'RegisterCustomer') && op.accountId !== undefined) {
@@ -67,11 +77,8 @@ function answerOf(op: CrmOperation): FakeAnswer {
     case 'LastViewedProducts':
       return ok({ data: { status: 'Success', recommendations: lastViewed(op.deviceUUID, limitOf(op.body)) } });
     case 'GetSubscriptionInfo': {
-      const subscriptions = Object.entries(subscriptionsOf(op.accountId ?? 0)).map(
-        ([pointOfContact, isSubscribed]) => ({
-          pointOfContact,
-          isSubscribed,
-        }),
+      const subscriptions = Object.entries(subscriptionsOf(op.accountId ?? 0)).flatMap(
+        ([pointOfContact, isSubscribed]) => channelEntries(pointOfContact, isSubscribed),
       );
       return ok({ data: { status: 'Success', customer: { subscriptions } } });
     }
