@@ -118,13 +118,17 @@ function SubscriptionRow({ label, description, value, disabled = false, onToggle
         disabled={disabled}
         onValueChange={onToggle}
         accessibilityLabel={label}
-        trackColor={{ false: colors.blueBackground, true: colors.primary }}
+        trackColor={{ false: colors.lightgrey, true: colors.primary }}
         thumbColor={colors.white}
-        ios_backgroundColor={colors.blueBackground}
+        ios_backgroundColor={colors.lightgrey}
+        {...webThumb}
       />
     </View>
   );
 }
+
+/** The web's switch paints an "on" thumb of its own colour unless told otherwise. */
+const webThumb = { activeThumbColor: colors.white } as object;
 
 const styles = StyleSheet.create({
   title: { marginTop: 16, marginBottom: 8 },
