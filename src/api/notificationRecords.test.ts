@@ -54,6 +54,16 @@ describe('notification tap', () => {
     ],
     ['a plain read entry does nothing', { study: true }, { markRead: false }],
     ['a coupon whose body does not parse copies nothing', { type: 'coupon', body: '{coupon' }, { markRead: true }],
+    [
+      'a coupon code sent as a number copies as text',
+      { type: 'coupon', body: '{"coupon":50012}' },
+      { markRead: true, coupon: '50012' },
+    ],
+    [
+      'a coupon whose code is a record copies nothing',
+      { type: 'coupon', body: '{"coupon":{"code":"X"}}' },
+      { markRead: true },
+    ],
   ])('%s', (_, fields, tap) => {
     expect(notificationTap(notification(fields))).toEqual(tap);
   });

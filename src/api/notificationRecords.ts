@@ -39,6 +39,8 @@ export function notificationCoupon(notification: Pick<NotificationRecord, 'type'
   try {
     const parsed: unknown = JSON.parse(notification.body);
     const coupon = typeof parsed === 'object' && parsed !== null ? (parsed as { coupon?: unknown }).coupon : undefined;
+    // The clipboard takes the code as text; a code the server sent as a number is that number's digits.
+    if (typeof coupon === 'number' && Number.isFinite(coupon)) return String(coupon);
     return typeof coupon === 'string' && coupon !== '' ? coupon : undefined;
   } catch {
     return undefined;
