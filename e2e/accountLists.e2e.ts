@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { openSession } from '../fake-api/accounts';
 import { productById } from '../fake-api/products';
+import { products } from '../fake-api/seed';
 import { purchasedProductIds } from '../fake-api/seed/account';
 import { fake } from '../fake-api/state';
 
@@ -10,7 +11,12 @@ import { expect, openApp, test } from './fixtures';
 /** Starts the app signed in to the fake's account (its tokens as an older build stored them). */
 async function signIn(page: Page, accountId = 1) {
   const { accessToken, refreshToken } = openSession(accountId);
-  const user = { user: { info: { cart: [], favourites: [] }, auth: { isAuth: true, accessToken, refreshToken } } };
+  await startWith(page, { info: { cart: [], favourites: [] }, auth: { isAuth: true, accessToken, refreshToken } });
+}
+
+/** Starts the app with this user record stored, the notification prompt already shown. */
+async function startWith(page: Page, record: object) {
+  const user = { user: record };
   const stored = JSON.stringify({
     user: JSON.stringify(user),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
@@ -131,5 +137,37 @@ test.describe('subscriptions', () => {
     await expect(page.getByTestId('toast-error')).toBeVisible();
     await expect(email).toBeChecked();
     expect(fake.crmSubscriptions[1]?.Email).toBe(true);
+  });
+});
+
+test.describe('favourites', () => {
+  const ids = products.slice(0, 10).map((p) => p.id);
+  const nameOf = (id: number | undefined) => products.find((p) => p.id === id)?.name ?? '?';
+
+  test('of a guest show in a grid that grows by "Показать еще"', async ({ page, fakeApi }) => {
+    await startWith(page, { info: { cart: [], favourites: ids } });
+    await openApp(page, fakeApi.url);
+    await expect(page.getByRole('tab', { name: 'Избранное' })).toBeVisible({ timeout: 10_000 });
+    fakeApi.configure({ faults: [{ path: '/api/v2/catalog/get_items_list.php', delayMs: 1500, times: 1 }] });
+    await page.getByRole('tab', { name: 'Избранное' }).click();
+    await expect(page.getByTestId('page-spinner')).toBeVisible();
+    await expect(page.getByRole('button', { name: nameOf(ids[0]) })).toBeVisible({ timeout: 10_000 });
+
+    const more = page.getByRole('button', { name: 'Показать еще' });
+    await scroll(page, 5000);
+    await more.click();
+    await scroll(page, 5000);
+    await expect(page.getByRole('button', { name: nameOf(ids[9]) })).toBeVisible();
+    await expect(more).toHaveCount(0);
+    expect(fake.requests.filter((r) => r.path === '/api/v2/account/update_favorites/')).toEqual([]);
+  });
+
+  test('of a signed-in customer are the account’s', async ({ page, fakeApi }) => {
+    await signIn(page);
+    await openApp(page, fakeApi.url);
+    await expect(page.getByRole('tab', { name: 'Избранное' })).toBeVisible({ timeout: 10_000 });
+    await page.getByRole('tab', { name: 'Избранное' }).click();
+    await expect(page.getByRole('button', { name: nameOf(42101) })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('tab', { name: 'Избранное' })).toContainText('1');
   });
 });
