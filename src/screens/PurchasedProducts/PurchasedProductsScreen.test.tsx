@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { productById } from '../../../fake-api/products';
+import { toProductSummary } from '../../../fake-api/seed';
 import { purchasedProductIds } from '../../../fake-api/seed/account';
 import { rootNavigation } from '../../navigation/appNavigation';
 import { apiCalls, configureFake, withFakeApi } from '../../test/fakeApi';
@@ -37,6 +38,27 @@ const pagesAsked = () => apiCalls('/account/purchased_goods/index.php').map((cal
 const shown = (index: number) => screen.queryByLabelText(productById(purchasedProductIds[index])?.name ?? '?');
 
 describe('the purchased products', () => {
+  it('show the products of a page whose records lack fields, and leave out entries without an id', async () => {
+    const whole = toProductSummary(productById(purchasedProductIds[0])!);
+    configureFake({
+      faults: [
+        {
+          path: '/api/v2/account/purchased_goods/',
+          answer: {
+            success: true,
+            items: { items: [whole, { id: 777, name: 'Товар без цены' }, { name: 'Без id' }, null], count_items: 3 },
+          },
+        },
+      ],
+    });
+    await open();
+    expect(screen.getByLabelText(whole.name)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Товар без цены')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Без id')).toBeNull();
+    expect(screen.queryByText(/NaN/)).toBeNull();
+    expect(more()).toBeNull();
+  });
+
   it('grow page by page behind "Показать еще" until the last', async () => {
     await open();
     expect(pagesAsked()).toEqual(['1']);
