@@ -83,7 +83,13 @@ export const screenTable: ScreenTable = {
   },
   Product: { component: placeholder(), options: search },
   ProductReviews: { component: placeholder(), options: appHeaderFrom<'ProductReviews'>((p) => p?.name) },
-  ProductQuestions: { component: placeholder(), options: appHeader('Вопросы о товаре') },
+  ProductQuestions: {
+    component: lazyScreen(
+      () => import('../screens/ProductQuestions/ProductQuestionsScreen').then((m) => m.ProductQuestionsScreen),
+      ScreenLoading,
+    ),
+    options: appHeader('Вопросы о товаре'),
+  },
   City: { component: placeholder(), options: appHeader('Выбор города') },
   Return: { component: placeholder(), options: appHeader('Возврат товара') },
   Delivery: { component: placeholder(), options: appHeader('Доставка') },
@@ -121,7 +127,13 @@ export const screenTable: ScreenTable = {
   FiltersModal: { component: placeholder(), options: modalHeader('') },
   AvailableModal: { component: placeholder(), options: modalHeader('Товар есть в этих магазинах') },
   SendReviewModal: { component: placeholder(), options: modalHeader('Оставить отзыв') },
-  SendQuestionModal: { component: placeholder(), options: modalHeader<'SendQuestionModal'>((p) => p?.title) },
+  SendQuestionModal: {
+    component: lazyScreen(
+      () => import('../screens/SendQuestion/SendQuestionModal').then((m) => m.SendQuestionModal),
+      ScreenLoading,
+    ),
+    options: modalHeader<'SendQuestionModal'>((p) => p?.title),
+  },
   ChooseDeliveryModal: { component: placeholder(), options: modalHeader('Выберите пункт выдачи') },
   AuthModal: { component: placeholder(), options: modalHeader('Авторизация') },
   UserQuestionsModal: { component: placeholder(), options: modalHeader<'UserQuestionsModal'>((p) => p?.title) },
