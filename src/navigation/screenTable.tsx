@@ -126,8 +126,13 @@ export const screenTable: ScreenTable = {
   // The filters draw their own header once they exist; until then a plain modal header.
   FiltersModal: { component: placeholder(), options: modalHeader('') },
   AvailableModal: { component: placeholder(), options: modalHeader('Товар есть в этих магазинах') },
-  SendReviewModal: { component: placeholder(), options: modalHeader('Оставить отзыв') },
-  SendQuestionModal: {
+  SendReviewModal: {
+    component: lazyScreen(
+      () => import('../screens/SendReview/SendReviewModal').then((m) => m.SendReviewModal),
+      ScreenLoading,
+    ),
+    options: modalHeader('Оставить отзыв'),
+  },  SendQuestionModal: {
     component: lazyScreen(
       () => import('../screens/SendQuestion/SendQuestionModal').then((m) => m.SendQuestionModal),
       ScreenLoading,
