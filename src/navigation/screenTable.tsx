@@ -132,7 +132,8 @@ export const screenTable: ScreenTable = {
       ScreenLoading,
     ),
     options: modalHeader('Оставить отзыв'),
-  },  SendQuestionModal: {
+  },
+  SendQuestionModal: {
     component: lazyScreen(
       () => import('../screens/SendQuestion/SendQuestionModal').then((m) => m.SendQuestionModal),
       ScreenLoading,
@@ -141,7 +142,13 @@ export const screenTable: ScreenTable = {
   },
   ChooseDeliveryModal: { component: placeholder(), options: modalHeader('Выберите пункт выдачи') },
   AuthModal: { component: placeholder(), options: modalHeader('Авторизация') },
-  UserQuestionsModal: { component: placeholder(), options: modalHeader<'UserQuestionsModal'>((p) => p?.title) },
+  UserQuestionsModal: {
+    component: lazyScreen(
+      () => import('../screens/UserQuestions/UserQuestionsModal').then((m) => m.UserQuestionsModal),
+      ScreenLoading,
+    ),
+    options: modalHeader<'UserQuestionsModal'>((p) => p?.title),
+  },
   WebViewModal: {
     component: lazyScreen(
       () => import('../screens/WebviewModal/WebviewModal').then((m) => m.WebviewModal),
