@@ -115,7 +115,13 @@ export const screenTable: ScreenTable = {
   },
   Notifications: { component: placeholder(), options: appHeader('Уведомления') },
   Reviews: { component: placeholder(), options: appHeader('Мои отзывы') },
-  QuestionsAnswers: { component: placeholder(), options: appHeader('Вопросы и ответы') },
+  QuestionsAnswers: {
+    component: lazyScreen(
+      () => import('../screens/QuestionsAnswers/QuestionAnswerScreen').then((m) => m.QuestionAnswerScreen),
+      ScreenLoading,
+    ),
+    options: appHeader('Вопросы и ответы'),
+  },
   PurchasedProducts: { component: placeholder(), options: appHeader('Купленные товары') },
   ProfileEditData: { component: placeholder(), options: noHeader },
   Enters: { component: placeholder(), options: appHeader('Входы в аккаунт') },
