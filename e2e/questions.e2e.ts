@@ -2,11 +2,13 @@ import { resolve } from 'node:path';
 
 import { expect, openApp, test } from './fixtures';
 import { openRoute, watchReactRoot } from './openRoute';
-import { sendLink, signIn } from './signedIn';
+import { sendLink, signIn, skipNotificationPrompt } from './signedIn';
 
 const TENT = 42101;
 const KNIFE = 44002;
 const seedPicture = (name: string) => resolve(__dirname, '..', 'fake-api', 'seed', 'images', 'reviews', name);
+
+test.beforeEach(({ page }) => skipNotificationPrompt(page));
 
 test.describe('product questions', () => {
   test('a signed-in customer asks a question and sees it once the fake has taken it', async ({ page, fakeApi }) => {
@@ -120,6 +122,9 @@ test.describe('review form', () => {
     const { items } = (await own.json()) as { items: { preview_text: string; ocenka: string; picture: string[] }[] };
     expect(items[0]).toMatchObject({ preview_text: 'Взял на охоту, доволен.', ocenka: '4' });
     expect(items[0]?.picture).toHaveLength(2);
+    const picture = await page.request.get(`${fakeApi.url}${items[0]?.picture[1] ?? ''}`);
+    expect(picture.status()).toBe(200);
+    expect(picture.headers()['content-type']).toBe('image/png');
   });
 });
 

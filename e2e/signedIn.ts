@@ -31,3 +31,8 @@ export async function signIn(page: Page, accountId = 1): Promise<{ accessToken: 
 export async function sendLink(page: Page, link: string): Promise<void> {
   await page.evaluate((detail) => window.dispatchEvent(new CustomEvent('lesomarka:link', { detail })), link);
 }
+
+/** Marks the one-time notification prompt as shown, so that it does not cover the screen under test. */
+export async function skipNotificationPrompt(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('notificationPermissionShown', 'true'));
+}
