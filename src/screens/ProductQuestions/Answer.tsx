@@ -47,7 +47,11 @@ export const Answer = memo(function Answer({ item, productId }: AnswerProps) {
             <AppText style={[fontSize.font12Bold, styles.name]} numberOfLines={1}>
               {item.name}
             </AppText>
-            {item.expert === true ? <ExpertBadge size={18} /> : null}
+            {item.expert === true ? (
+              <View accessible accessibilityRole="image" accessibilityLabel="Эксперт">
+                <ExpertBadge size={18} />
+              </View>
+            ) : null}
           </View>
           <AppText style={[fontSize.font12, styles.date]}>{recordDate(item.date_create)}</AppText>
         </View>

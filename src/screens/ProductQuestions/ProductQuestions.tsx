@@ -43,7 +43,10 @@ export function ProductQuestions({ questions, productId, name, img }: ProductQue
   };
 
   const renderItem = useCallback(
-    ({ item }: { item: QuestionRecord }) => <Question question={item} productId={productId} img={img} name={name} />,
+    // Keyed, so that a recycled row starts its answers' votes from their own records.
+    ({ item }: { item: QuestionRecord }) => (
+      <Question key={String(item.id)} question={item} productId={productId} img={img} name={name} />
+    ),
     [productId, img, name],
   );
 

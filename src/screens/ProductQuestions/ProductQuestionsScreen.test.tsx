@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ExpertBadge } from '../../components/icons';
 import { rootNavigation } from '../../navigation/appNavigation';
 import type { RouteParams } from '../../navigation/routes';
 import { dialogsDouble, pressDialogButton } from '../../platform/testing/dialogs';
@@ -114,7 +113,7 @@ describe('the questions of a product', () => {
         .map((a) => a.props.testID),
     ).toEqual(['answer-1', 'answer-2', 'answer-3']);
     const marked = ['answer-1', 'answer-2', 'answer-3'].filter(
-      (id) => within(screen.getByTestId(id)).UNSAFE_queryAllByType(ExpertBadge).length > 0,
+      (id) => within(screen.getByTestId(id)).queryByLabelText('Эксперт') !== null,
     );
     expect(marked).toEqual(['answer-1']);
   });

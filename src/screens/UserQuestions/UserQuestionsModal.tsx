@@ -19,7 +19,8 @@ export function UserQuestionsContent({ route }: ScreenProps<'UserQuestionsModal'
   const question: QuestionRecord = route.params.question;
   const productId = question.product?.id ?? '';
   const renderItem = useCallback(
-    ({ item }: { item: AnswerRecord }) => <UserAnswerItem item={item} productId={productId} />,
+    // Keyed, so that a recycled row starts from its own record's votes.
+    ({ item }: { item: AnswerRecord }) => <UserAnswerItem key={String(item.id)} item={item} productId={productId} />,
     [productId],
   );
   return (
