@@ -62,6 +62,17 @@ describe('my questions and answers', () => {
     expect(within(screen.getByTestId('modal-header')).getByText('Ответы на вопрос')).toBeOnTheScreen();
   });
 
+  it('shows what an answer card has when its question or product is missing', async () => {
+    const answer = { id: 77, name: 'Иван', date_create: '02.02.2025 10:00:00', preview_text: 'Подойдёт.' };
+    configureFake({ faults: [{ path: `/api/v2${OWN}`, answer: { success: true, questions: [answer] } }] });
+    await open();
+    await tab('Ответы');
+    const card = await screen.findByTestId('own-answer-77');
+    expect(within(card).getByText('Подойдёт.')).toBeOnTheScreen();
+    expect(within(card).getByText('02.02.2025')).toBeOnTheScreen();
+    expect(within(card).queryByRole('link')).toBeNull();
+  });
+
   it.each<[string, string, object, string]>([
     ['no questions', 'Вопросы', { answer: { success: true, questions: [] } }, 'Вы еще не задавали вопросов'],
     ['questions that fail', 'Вопросы', { status: 500, notJson: true }, 'Вы еще не задавали вопросов'],
