@@ -66,6 +66,8 @@ jest.mock('./src/platform/externalBrowser', () => require('./src/platform/testin
 jest.mock('./src/platform/notifications', () => require('./src/platform/testing/notifications'));
 jest.mock('./src/platform/incomingLinks', () => require('./src/platform/testing/incomingLinks'));
 jest.mock('./src/platform/clipboard', () => require('./src/platform/testing/clipboard'));
+jest.mock('./src/platform/dialogs', () => require('./src/platform/testing/dialogs'));
+jest.mock('./src/platform/photoLibrary', () => require('./src/platform/testing/photoLibrary'));
 
 // Forms are built as on the device: React Native's FormData, whose file parts are {uri, name, type}.
 globalThis.FormData = require('react-native/Libraries/Network/FormData').default;
@@ -79,4 +81,6 @@ beforeEach(() => {
   require('./src/platform/testing/notifications').resetNotificationsDouble();
   require('./src/platform/testing/incomingLinks').resetLinksDouble();
   require('./src/platform/testing/clipboard').resetClipboardDouble();
+  require('./src/platform/testing/dialogs').resetDialogsDouble();
+  require('./src/platform/testing/photoLibrary').resetPhotoLibraryDouble();
 });

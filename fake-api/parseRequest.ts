@@ -105,7 +105,17 @@ export async function requestFromHttp(
   const contentType = flatHeaders['content-type'] ?? '';
   if (contentType.startsWith('multipart/form-data') || contentType.startsWith('application/x-www-form-urlencoded')) {
     const form = await new Response(new Uint8Array(body), { headers: { 'content-type': contentType } }).formData();
-    request.form = formFields(form);
+    const fields = formFields(form) ?? {};
+    const files: [string, Blob][] = [];
+    // Node's FormData; the app's typings know React Native's, which has no forEach.
+    (form as unknown as { forEach: (each: (value: unknown, name: string) => void) => void }).forEach((value, name) => {
+      if (typeof (value as Partial<Blob>).arrayBuffer === 'function') files.push([name, value as Blob]);
+    });
+    for (const [name, file] of files) {
+      const field = fields[name];
+      if (typeof field === 'object') field.bytes = new Uint8Array(await file.arrayBuffer());
+    }
+    request.form = fields;
   } else {
     request.text = body.toString('utf8');
   }

@@ -111,6 +111,11 @@ export function startFakeServer({
         res.writeHead(reply.status, { 'content-type': reply.contentType, 'cache-control': 'no-store' });
         return res.end(reply.body);
       }
+      const upload = fake.uploads[path];
+      if (upload) {
+        res.writeHead(200, { 'content-type': upload.type });
+        return res.end(upload.bytes);
+      }
       if (path.startsWith('/images/')) {
         const file = fileWithin(imagesDir, path.slice('/images/'.length));
         if (file) return sendFile(res, file);

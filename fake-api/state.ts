@@ -101,6 +101,8 @@ export interface FakeState {
   crmOperations: CrmOperation[];
   /** The CRM's subscriptions of each account (by id), by point of contact ("Email", "Sms"). */
   crmSubscriptions: Record<number, Record<string, boolean>>;
+  /** Photos that arrived with reviews over HTTP, by the picture path the review names. */
+  uploads: Record<string, { type: string; bytes: Uint8Array }>;
   nextId: number;
 }
 
@@ -125,6 +127,7 @@ function initialState(): FakeState {
     addressServiceToken: FAKE_ADDRESS_TOKEN,
     crmOperations: [],
     crmSubscriptions: { 1: { Email: true, Sms: false } },
+    uploads: {},
     nextId: 1,
   };
 }

@@ -21,6 +21,8 @@ export interface FakeFile {
   size: number;
   /** Where a device form said the file is (React Native file parts carry no bytes until sent). */
   uri?: string;
+  /** The file's content, when it came over HTTP. */
+  bytes?: Uint8Array;
 }
 
 export interface FakeAnswer {

@@ -73,7 +73,15 @@ function postReview(account: FakeAccount, request: FakeRequest) {
   const id = nextId();
   const pictures = Object.keys(form)
     .filter((name) => /^files\[\d+\]$/.test(name))
-    .map((name, i) => `/images/reviews/${id}-${i + 1}.jpg`);
+    .map((name, i) => {
+      const file = form[name];
+      if (typeof file !== 'object' || file.bytes === undefined) return `/images/reviews/${id}-${i + 1}.jpg`;
+      // A photo sent over HTTP is kept, so that the review's picture can be shown.
+      const extension = /\.(png|jpe?g|webp|gif)$/i.exec(file.name)?.[1]?.toLowerCase() ?? 'jpg';
+      const path = `/images/uploads/${id}-${i + 1}.${extension}`;
+      fake.uploads[path] = { type: file.type || 'image/jpeg', bytes: file.bytes };
+      return path;
+    });
   account.reviews.unshift({
     id,
     status: 'На проверке',

@@ -1,4 +1,5 @@
 import { appendFile, type PickedFile } from '../platform/formFile';
+import { showToast } from '../platform/toast';
 
 import type { AccountAnswer, ProfileUpdate } from './accountRecords';
 import type { ApiResponse } from './apiResponse';
@@ -76,12 +77,18 @@ export async function postReviewRequest(review: NewReview, accessToken: string):
   body.append('preview_text', review.preview_text);
   body.append('advantages', review.advantages);
   body.append('flaws', review.flaws);
-  try {
-    for (const [index, file] of review.files.entries()) await appendFile(body, `files[${index}]`, file);
-  } catch {
-    // A photo that cannot be read leaves the review unsent: the caller sees no answer.
-    return undefined;
+  let sent = 0;
+  let unreadable = 0;
+  for (const file of review.files) {
+    try {
+      await appendFile(body, `files[${sent}]`, file);
+      sent += 1;
+    } catch {
+      unreadable += 1;
+    }
   }
+  // A photo that can no longer be read is left out; the review and the other photos still go.
+  if (unreadable > 0) showToast('Не удалось прочитать фото', false);
   return request('/account/reviews/index.php', { method: 'POST', headers: bearer(accessToken), body });
 }
 

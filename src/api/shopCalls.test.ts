@@ -1,4 +1,5 @@
 import { openSession } from '../../fake-api/accounts';
+import * as formFile from '../platform/formFile';
 import { apiCalls, withFakeApi } from '../test/fakeApi';
 import { watchToasts } from '../test/watchToasts';
 
@@ -13,7 +14,7 @@ import { setAccessTokenSource } from './session';
 
 withFakeApi();
 
-watchToasts();
+const toast = watchToasts();
 
 const GATEWAY_QUERY = 'mobileapp=true&choosedCity=moskva';
 const MAILRU_RETURN = encodeURIComponent('https://lesomarka.test/auth_mobile/mailru/');
@@ -428,5 +429,28 @@ describe('review upload', () => {
   it('without photos sends the text parts alone', async () => {
     await account.postReviewRequest(review([]), openSession(1).accessToken);
     expect(Object.keys(lastCall().form ?? {})).toEqual(['item_id', 'stars', 'preview_text', 'advantages', 'flaws']);
+  });
+
+  it('leaves out a photo that can no longer be read, with a message, and sends the rest in order', async () => {
+    const real = formFile.appendFile;
+    const spy = jest
+      .spyOn(formFile, 'appendFile')
+      .mockImplementation(async (form, field, file) =>
+        file.uri.endsWith('gone.jpg') ? Promise.reject(new Error('no such file')) : real(form, field, file),
+      );
+    const answer = await account.postReviewRequest(
+      review([
+        { uri: 'file:///photos/gone.jpg', fileName: 'gone.jpg', type: 'image/jpeg' },
+        { uri: 'file:///photos/b.png', fileName: 'b.png', type: 'image/png' },
+      ]),
+      openSession(1).accessToken,
+    );
+    spy.mockRestore();
+    expect(lastCall().form?.['files[0]']).toMatchObject({ name: 'b.png' });
+    expect(Object.keys(lastCall().form ?? {})).not.toContain('files[1]');
+    expect(toast.mock.calls.map(([options]) => [options.type, options.text1])).toEqual([
+      ['error', 'Не удалось прочитать фото'],
+    ]);
+    expect(answer?.success).toBe(true);
   });
 });

@@ -88,7 +88,7 @@ export interface RouteParams {
   };
   ChooseDeliveryModal: { company: 'cdek' | 'boxberry' | 'pochta' };
   AuthModal: { url: string };
-  UserQuestionsModal: { title?: string; question: object };
+  UserQuestionsModal: { title?: string; question: import('../api/questionRecords').QuestionRecord };
   WebViewModal: { url: string };
   PayModal: { url: string };
   PayCardModal: { url: string };

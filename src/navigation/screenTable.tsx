@@ -84,7 +84,13 @@ export const screenTable: ScreenTable = {
   },
   Product: { component: placeholder(), options: search },
   ProductReviews: { component: placeholder(), options: appHeaderFrom<'ProductReviews'>((p) => p?.name) },
-  ProductQuestions: { component: placeholder(), options: appHeader('Вопросы о товаре') },
+  ProductQuestions: {
+    component: lazyScreen(
+      () => import('../screens/ProductQuestions/ProductQuestionsScreen').then((m) => m.ProductQuestionsScreen),
+      ScreenLoading,
+    ),
+    options: appHeader('Вопросы о товаре'),
+  },
   City: { component: placeholder(), options: appHeader('Выбор города') },
   Return: { component: placeholder(), options: appHeader('Возврат товара') },
   Delivery: { component: placeholder(), options: appHeader('Доставка') },
@@ -122,7 +128,13 @@ export const screenTable: ScreenTable = {
     options: appHeader('Уведомления'),
   },
   Reviews: { component: placeholder(), options: appHeader('Мои отзывы') },
-  QuestionsAnswers: { component: placeholder(), options: appHeader('Вопросы и ответы') },
+  QuestionsAnswers: {
+    component: lazyScreen(
+      () => import('../screens/QuestionsAnswers/QuestionAnswerScreen').then((m) => m.QuestionAnswerScreen),
+      ScreenLoading,
+    ),
+    options: appHeader('Вопросы и ответы'),
+  },
   PurchasedProducts: {
     component: lazyScreen(
       () => import('../screens/PurchasedProducts/PurchasedProductsScreen').then((m) => m.PurchasedProductsScreen),
@@ -139,11 +151,29 @@ export const screenTable: ScreenTable = {
   // The filters draw their own header once they exist; until then a plain modal header.
   FiltersModal: { component: placeholder(), options: modalHeader('') },
   AvailableModal: { component: placeholder(), options: modalHeader('Товар есть в этих магазинах') },
-  SendReviewModal: { component: placeholder(), options: modalHeader('Оставить отзыв') },
-  SendQuestionModal: { component: placeholder(), options: modalHeader<'SendQuestionModal'>((p) => p?.title) },
+  SendReviewModal: {
+    component: lazyScreen(
+      () => import('../screens/SendReview/SendReviewModal').then((m) => m.SendReviewModal),
+      ScreenLoading,
+    ),
+    options: modalHeader('Оставить отзыв'),
+  },
+  SendQuestionModal: {
+    component: lazyScreen(
+      () => import('../screens/SendQuestion/SendQuestionModal').then((m) => m.SendQuestionModal),
+      ScreenLoading,
+    ),
+    options: modalHeader<'SendQuestionModal'>((p) => p?.title),
+  },
   ChooseDeliveryModal: { component: placeholder(), options: modalHeader('Выберите пункт выдачи') },
   AuthModal: { component: placeholder(), options: modalHeader('Авторизация') },
-  UserQuestionsModal: { component: placeholder(), options: modalHeader<'UserQuestionsModal'>((p) => p?.title) },
+  UserQuestionsModal: {
+    component: lazyScreen(
+      () => import('../screens/UserQuestions/UserQuestionsModal').then((m) => m.UserQuestionsModal),
+      ScreenLoading,
+    ),
+    options: modalHeader<'UserQuestionsModal'>((p) => p?.title),
+  },
   WebViewModal: {
     component: lazyScreen(
       () => import('../screens/WebviewModal/WebviewModal').then((m) => m.WebviewModal),

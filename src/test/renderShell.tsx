@@ -5,9 +5,11 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { openSession } from '../../fake-api/accounts';
 import { syncNavigationState } from '../navigation/appNavigation';
 import { BottomTabNavigator } from '../navigation/BottomTabNavigator';
 import { navigationRef } from '../navigation/navigationRef';
+import { secureTokensDouble } from '../platform/testing/secureTokens';
 import { createAppStore, PERSIST_KEY, type AppStore } from '../store/createAppStore';
 
 /**
@@ -42,4 +44,14 @@ export function renderShell(
     </Provider>,
   );
   return { ...view, store };
+}
+
+/**
+ * A fresh store signed in to a fake account with a fresh pair of its tokens, which the store reads back
+ * from secure storage as at a restart; `stored` adds slices as `storeWith` does.
+ */
+export async function signedInStore(accountId = 1, stored: Record<string, unknown> = {}): Promise<AppStore> {
+  const session = openSession(accountId);
+  secureTokensDouble.stored = { accessToken: session.accessToken, refreshToken: session.refreshToken };
+  return storeWith({ user: { user: { auth: { isAuth: true } } }, ...stored });
 }

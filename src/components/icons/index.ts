@@ -4,3 +4,4 @@ export { HourGlassIcon } from './HourGlassIcon';
 export { ChevronIcon, CrossIcon, StarIcon, type ChevronDirection, type LineIconProps } from './LineIcons';
 export { MailruIcon, VkIcon, YandexIcon, type ServiceIconProps } from './ServiceIcons';
 export { CartIcon, GridIcon, HeartIcon, HomeIcon, UserIcon, type IconProps } from './TabIcons';
+export { ExpertBadge, PersonIcon, PicturePlusIcon, ThumbIcon, type ThumbIconProps } from './FeedbackIcons';

@@ -1,0 +1,14 @@
+import { showAlert } from '../platform/dialogs';
+
+export const LOGIN_REQUIRED_TITLE = 'Вы не авторизованы';
+
+/**
+ * Tells a guest that an action needs a login: "Авторизоваться" calls `openLogin` (the profile tab),
+ * "Отмена" only closes the alert.
+ */
+export function showLoginRequired(message: string, openLogin: () => void): void {
+  showAlert(LOGIN_REQUIRED_TITLE, message, [
+    { text: 'Авторизоваться', onPress: openLogin },
+    { text: 'Отмена', kind: 'cancel' },
+  ]);
+}
