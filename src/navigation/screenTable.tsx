@@ -84,7 +84,10 @@ export const screenTable: ScreenTable = {
   Product: { component: placeholder(), options: search },
   ProductReviews: { component: placeholder(), options: appHeaderFrom<'ProductReviews'>((p) => p?.name) },
   ProductQuestions: { component: placeholder(), options: appHeader('Вопросы о товаре') },
-  City: { component: placeholder(), options: appHeader('Выбор города') },
+  City: {
+    component: lazyScreen(() => import('../screens/City/CityScreen').then((m) => m.CityScreen), ScreenLoading),
+    options: appHeader('Выбор города'),
+  },
   Return: { component: placeholder(), options: appHeader('Возврат товара') },
   Delivery: { component: placeholder(), options: appHeader('Доставка') },
   MoveScreen: { component: placeholder(), options: appHeader('Сервис «Перемещение»') },
@@ -113,7 +116,10 @@ export const screenTable: ScreenTable = {
   PurchasedProducts: { component: placeholder(), options: appHeader('Купленные товары') },
   ProfileEditData: { component: placeholder(), options: noHeader },
   Enters: { component: placeholder(), options: appHeader('Входы в аккаунт') },
-  Shops: { component: placeholder(), options: appHeader('Наши магазины') },
+  Shops: {
+    component: lazyScreen(() => import('../screens/Shops/ShopsScreen').then((m) => m.ShopsScreen), ScreenLoading),
+    options: appHeader('Наши магазины'),
+  },
   Pay: { component: placeholder(), options: appHeader('Оплата') },
   Policy: { component: placeholder(), options: appHeader('Политика конфиденциальности') },
   ResultDiscountCard: { component: placeholder(), options: appHeader('Оформление карты') },
