@@ -115,7 +115,10 @@ export const screenTable: ScreenTable = {
   QuestionsAnswers: { component: placeholder(), options: appHeader('Вопросы и ответы') },
   PurchasedProducts: { component: placeholder(), options: appHeader('Купленные товары') },
   ProfileEditData: { component: placeholder(), options: noHeader },
-  Enters: { component: placeholder(), options: appHeader('Входы в аккаунт') },
+  Enters: {
+    component: lazyScreen(() => import('../screens/Enters/EntersScreen').then((m) => m.EntersScreen), ScreenLoading),
+    options: appHeader('Входы в аккаунт'),
+  },
   Shops: {
     component: lazyScreen(() => import('../screens/Shops/ShopsScreen').then((m) => m.ShopsScreen), ScreenLoading),
     options: appHeader('Наши магазины'),
