@@ -111,7 +111,10 @@ export const screenTable: ScreenTable = {
     options: appHeaderFrom<'CurrentOrder'>((p) => (p?.orderId !== undefined ? `Заказ №${p.orderId}` : 'Заказ')),
   },
   Notifications: { component: placeholder(), options: appHeader('Уведомления') },
-  Reviews: { component: placeholder(), options: appHeader('Мои отзывы') },
+  Reviews: {
+    component: lazyScreen(() => import('../screens/Reviews/ReviewsScreen').then((m) => m.ReviewsScreen), ScreenLoading),
+    options: appHeader('Мои отзывы'),
+  },
   QuestionsAnswers: { component: placeholder(), options: appHeader('Вопросы и ответы') },
   PurchasedProducts: { component: placeholder(), options: appHeader('Купленные товары') },
   ProfileEditData: { component: placeholder(), options: noHeader },
