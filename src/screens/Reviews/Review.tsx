@@ -41,7 +41,9 @@ export const Review = memo(function Review({ review, handleOpenImage }: ReviewPr
     <View style={styles.card} testID={`review-${review.id}`}>
       {status !== '' && (
         <View style={[styles.status, { backgroundColor: colors[statusColour(status)] }]} testID="review-status">
-          <AppText style={[fontSize.font12, styles.statusText]}>{status}</AppText>
+          <AppText style={[fontSize.font12, statusColour(status) === 'red' ? styles.statusOnRed : styles.statusText]}>
+            {status}
+          </AppText>
         </View>
       )}
       {product && (
@@ -112,6 +114,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   statusText: { color: colors.secondary },
+  statusOnRed: { color: colors.white },
   product: { flexDirection: 'row', gap: 12, backgroundColor: colors.white },
   picture: { width: 70, height: 70 },
   productText: { flex: 1, gap: 2 },
