@@ -88,10 +88,25 @@ export const screenTable: ScreenTable = {
     component: lazyScreen(() => import('../screens/City/CityScreen').then((m) => m.CityScreen), ScreenLoading),
     options: appHeader('Выбор города'),
   },
-  Return: { component: placeholder(), options: appHeader('Возврат товара') },
-  Delivery: { component: placeholder(), options: appHeader('Доставка') },
-  MoveScreen: { component: placeholder(), options: appHeader('Сервис «Перемещение»') },
-  License: { component: placeholder(), options: appHeader('Правила лицензии') },
+  Return: {
+    component: lazyScreen(() => import('../screens/Return/ReturnScreen').then((m) => m.ReturnScreen), ScreenLoading),
+    options: appHeader('Возврат товара'),
+  },
+  Delivery: {
+    component: lazyScreen(
+      () => import('../screens/Delivery/DeliveryScreen').then((m) => m.DeliveryScreen),
+      ScreenLoading,
+    ),
+    options: appHeader('Доставка'),
+  },
+  MoveScreen: {
+    component: lazyScreen(() => import('../screens/MoveScreen/MoveScreen').then((m) => m.MoveScreen), ScreenLoading),
+    options: appHeader('Сервис «Перемещение»'),
+  },
+  License: {
+    component: lazyScreen(() => import('../screens/License/LicenseScreen').then((m) => m.LicenseScreen), ScreenLoading),
+    options: appHeader('Правила лицензии'),
+  },
   DiscountCard: { component: placeholder(), options: appHeader('Дисконтная карта') },
   Search: { component: placeholder(), options: noHeader },
   CatalogDetail: { component: placeholder(), options: search },
@@ -126,8 +141,14 @@ export const screenTable: ScreenTable = {
     component: lazyScreen(() => import('../screens/Shops/ShopsScreen').then((m) => m.ShopsScreen), ScreenLoading),
     options: appHeader('Наши магазины'),
   },
-  Pay: { component: placeholder(), options: appHeader('Оплата') },
-  Policy: { component: placeholder(), options: appHeader('Политика конфиденциальности') },
+  Pay: {
+    component: lazyScreen(() => import('../screens/Pay/PayScreen').then((m) => m.PayScreen), ScreenLoading),
+    options: appHeader('Оплата'),
+  },
+  Policy: {
+    component: lazyScreen(() => import('../screens/Policy/PolicyScreen').then((m) => m.PolicyScreen), ScreenLoading),
+    options: appHeader('Политика конфиденциальности'),
+  },
   ResultDiscountCard: { component: placeholder(), options: appHeader('Оформление карты') },
   // The filters draw their own header once they exist; until then a plain modal header.
   FiltersModal: { component: placeholder(), options: modalHeader('') },
