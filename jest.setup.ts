@@ -68,6 +68,9 @@ jest.mock('./src/platform/incomingLinks', () => require('./src/platform/testing/
 jest.mock('./src/platform/clipboard', () => require('./src/platform/testing/clipboard'));
 jest.mock('./src/platform/dialogs', () => require('./src/platform/testing/dialogs'));
 jest.mock('./src/platform/photoLibrary', () => require('./src/platform/testing/photoLibrary'));
+jest.mock('./src/platform/MapPoints', () => require('./src/platform/testing/MapPoints'));
+jest.mock('./src/platform/dialler', () => require('./src/platform/testing/dialler'));
+jest.mock('./src/platform/devicePosition', () => require('./src/platform/testing/devicePosition'));
 
 // Forms are built as on the device: React Native's FormData, whose file parts are {uri, name, type}.
 globalThis.FormData = require('react-native/Libraries/Network/FormData').default;
@@ -83,4 +86,5 @@ beforeEach(() => {
   require('./src/platform/testing/clipboard').resetClipboardDouble();
   require('./src/platform/testing/dialogs').resetDialogsDouble();
   require('./src/platform/testing/photoLibrary').resetPhotoLibraryDouble();
+  require('./src/platform/testing/devicePosition').resetDevicePositionDouble();
 });

@@ -50,6 +50,7 @@ describe('getCities', () => {
   it.each([
     ['an answer that is not JSON', { notJson: true }],
     ['a server error', { status: 500 }],
+    ['an answer without a list of suggestions', { answer: { suggestions: { city: 'Москва' } } }],
   ])('fails on %s', async (_, fault) => {
     configureFake({ faults: [{ path: '/suggestions/', ...fault }] });
     await expect(getCities('Москва')).rejects.toBeDefined();

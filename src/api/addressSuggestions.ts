@@ -18,8 +18,8 @@ const SUGGEST_PATH = '/api/4_1/rs/suggest/address';
 /**
  * Cities whose names match the typed text, in the service's order. Goes straight to the address service
  * (not the shop API), so no toast and no error report: it fails with the reason (the network's error, the
- * parsed body of a refusal, or the parse error) and the caller decides. Without a service token it fails
- * at once, without a call.
+ * parsed body of a refusal, the parse error, or an answer without a list of suggestions) and the caller
+ * decides. Without a service token it fails at once, without a call.
  */
 export async function getCities(query: string): Promise<AddressSuggestion[]> {
   if (settings.addressServiceToken === '') throw new Error('the address service has no token');
@@ -33,5 +33,6 @@ export async function getCities(query: string): Promise<AddressSuggestion[]> {
     body: JSON.stringify({ query, from_bound: { value: 'city' }, to_bound: { value: 'city' } }),
   });
   const answer = (await checkResponse(response)) as { suggestions?: unknown } | null;
-  return Array.isArray(answer?.suggestions) ? (answer.suggestions as AddressSuggestion[]) : [];
+  if (!Array.isArray(answer?.suggestions)) throw new Error('the address service sent no list of suggestions');
+  return answer.suggestions as AddressSuggestion[];
 }

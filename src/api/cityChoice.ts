@@ -34,3 +34,25 @@ export async function readCityChoice(): Promise<CityChoice> {
     return defaultCityChoice;
   }
 }
+
+/** Where a city's shops are: the part of the shop list the chosen-city record is taken from. */
+export interface ShopCityPlace {
+  name: string;
+  lat: string | number;
+  lon: string | number;
+}
+
+/**
+ * The record a choice stores: a city with shops keeps the chosen code and its own coordinates; any other
+ * city is sent to the shop API as Moscow, which serves the cities without shops.
+ */
+export function cityChoiceFor(name: string, code: string, shopCities: ShopCityPlace[]): CityChoice {
+  const shopCity = shopCities.find((city) => city.name === name);
+  if (shopCity === undefined) return { ...defaultCityChoice, name };
+  return { name, code, lat: shopCity.lat, lon: shopCity.lon };
+}
+
+/** Stores the chosen city whole for the gateway's next calls. */
+export function writeCityChoice(choice: CityChoice): Promise<void> {
+  return keyValueStorage.setItem(CITY_CHOICE_KEY, JSON.stringify(choice));
+}

@@ -85,10 +85,18 @@ export function sameShopId(a: number | string, b: number | string): boolean {
   return String(a) === String(b);
 }
 
-/** The number to dial: "+" and the digits of the shown number; empty text when it has no digits. */
+/**
+ * The number to dial for a shop's phone as written: its digits, with "+" where the number is international.
+ * A Russian number written with the trunk prefix 8 is dialled as +7; one written with its country code
+ * keeps it; a number in any other form is dialled as its digits. Empty text when it has no digits.
+ */
 export function dialNumber(phone: string): string {
   const digits = phone.replace(/\D/g, '');
-  return digits === '' ? '' : `+${digits}`;
+  if (digits === '') return '';
+  if (phone.trim().startsWith('+')) return `+${digits}`;
+  if (digits.length === 11 && digits.startsWith('8')) return `+7${digits.slice(1)}`;
+  if (digits.length === 11 && digits.startsWith('7')) return `+${digits}`;
+  return digits;
 }
 
 /** Where a shop's map marker goes; undefined when the list's coordinates are not numbers. */

@@ -37,6 +37,11 @@ export interface Settings {
   botToken: string;
   botChatId: string;
   hotline: string;
+  /** The operator of personal data that the privacy policy names; registration, address and e-mail may be unset. */
+  operatorName: string;
+  operatorRegistration: string;
+  operatorPostalAddress: string;
+  operatorEmail: string;
 }
 
 export const settings: Settings = {
@@ -59,4 +64,8 @@ export const settings: Settings = {
   botToken: orDefault(process.env.EXPO_PUBLIC_BOT_TOKEN, ''),
   botChatId: orDefault(process.env.EXPO_PUBLIC_BOT_CHAT_ID, ''),
   hotline: orDefault(process.env.EXPO_PUBLIC_HOTLINE, '8 800 000-00-00'),
+  operatorName: orDefault(process.env.EXPO_PUBLIC_OPERATOR_NAME, 'ООО «ЛесоМарка»'),
+  operatorRegistration: orDefault(process.env.EXPO_PUBLIC_OPERATOR_REGISTRATION, ''),
+  operatorPostalAddress: orDefault(process.env.EXPO_PUBLIC_OPERATOR_POSTAL_ADDRESS, ''),
+  operatorEmail: orDefault(process.env.EXPO_PUBLIC_OPERATOR_EMAIL, ''),
 };

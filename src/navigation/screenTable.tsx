@@ -91,11 +91,29 @@ export const screenTable: ScreenTable = {
     ),
     options: appHeader('Вопросы о товаре'),
   },
-  City: { component: placeholder(), options: appHeader('Выбор города') },
-  Return: { component: placeholder(), options: appHeader('Возврат товара') },
-  Delivery: { component: placeholder(), options: appHeader('Доставка') },
-  MoveScreen: { component: placeholder(), options: appHeader('Сервис «Перемещение»') },
-  License: { component: placeholder(), options: appHeader('Правила лицензии') },
+  City: {
+    component: lazyScreen(() => import('../screens/City/CityScreen').then((m) => m.CityScreen), ScreenLoading),
+    options: appHeader('Выбор города'),
+  },
+  Return: {
+    component: lazyScreen(() => import('../screens/Return/ReturnScreen').then((m) => m.ReturnScreen), ScreenLoading),
+    options: appHeader('Возврат товара'),
+  },
+  Delivery: {
+    component: lazyScreen(
+      () => import('../screens/Delivery/DeliveryScreen').then((m) => m.DeliveryScreen),
+      ScreenLoading,
+    ),
+    options: appHeader('Доставка'),
+  },
+  MoveScreen: {
+    component: lazyScreen(() => import('../screens/MoveScreen/MoveScreen').then((m) => m.MoveScreen), ScreenLoading),
+    options: appHeader('Сервис «Перемещение»'),
+  },
+  License: {
+    component: lazyScreen(() => import('../screens/License/LicenseScreen').then((m) => m.LicenseScreen), ScreenLoading),
+    options: appHeader('Правила лицензии'),
+  },
   DiscountCard: { component: placeholder(), options: appHeader('Дисконтная карта') },
   Search: { component: placeholder(), options: noHeader },
   CatalogDetail: { component: placeholder(), options: search },
@@ -127,7 +145,10 @@ export const screenTable: ScreenTable = {
     ),
     options: appHeader('Уведомления'),
   },
-  Reviews: { component: placeholder(), options: appHeader('Мои отзывы') },
+  Reviews: {
+    component: lazyScreen(() => import('../screens/Reviews/ReviewsScreen').then((m) => m.ReviewsScreen), ScreenLoading),
+    options: appHeader('Мои отзывы'),
+  },
   QuestionsAnswers: {
     component: lazyScreen(
       () => import('../screens/QuestionsAnswers/QuestionAnswerScreen').then((m) => m.QuestionAnswerScreen),
@@ -143,10 +164,22 @@ export const screenTable: ScreenTable = {
     options: appHeader('Купленные товары'),
   },
   ProfileEditData: { component: placeholder(), options: noHeader },
-  Enters: { component: placeholder(), options: appHeader('Входы в аккаунт') },
-  Shops: { component: placeholder(), options: appHeader('Наши магазины') },
-  Pay: { component: placeholder(), options: appHeader('Оплата') },
-  Policy: { component: placeholder(), options: appHeader('Политика конфиденциальности') },
+  Enters: {
+    component: lazyScreen(() => import('../screens/Enters/EntersScreen').then((m) => m.EntersScreen), ScreenLoading),
+    options: appHeader('Входы в аккаунт'),
+  },
+  Shops: {
+    component: lazyScreen(() => import('../screens/Shops/ShopsScreen').then((m) => m.ShopsScreen), ScreenLoading),
+    options: appHeader('Наши магазины'),
+  },
+  Pay: {
+    component: lazyScreen(() => import('../screens/Pay/PayScreen').then((m) => m.PayScreen), ScreenLoading),
+    options: appHeader('Оплата'),
+  },
+  Policy: {
+    component: lazyScreen(() => import('../screens/Policy/PolicyScreen').then((m) => m.PolicyScreen), ScreenLoading),
+    options: appHeader('Политика конфиденциальности'),
+  },
   ResultDiscountCard: { component: placeholder(), options: appHeader('Оформление карты') },
   // The filters draw their own header once they exist; until then a plain modal header.
   FiltersModal: { component: placeholder(), options: modalHeader('') },

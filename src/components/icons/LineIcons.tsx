@@ -53,3 +53,20 @@ export function CrossIcon({ size, color = colors.secondary }: LineIconProps) {
     </Svg>
   );
 }
+
+export function CheckIcon({ size, color = colors.secondary }: LineIconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M5 12.5l4.5 4.5L19 7.5" stroke={color} {...line} strokeWidth={2.4} />
+    </Svg>
+  );
+}
+
+export function MapPinIcon({ size, color = colors.secondary }: LineIconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M12 21.5s6.5-5.9 6.5-11.3a6.5 6.5 0 1 0-13 0c0 5.4 6.5 11.3 6.5 11.3z" stroke={color} {...line} />
+      <Path d="M12 12.6a2.4 2.4 0 1 0 0-4.8 2.4 2.4 0 0 0 0 4.8z" stroke={color} {...line} />
+    </Svg>
+  );
+}

@@ -1,7 +1,15 @@
 // The app's icon collection: every drawn icon under its own name.
 export { AddToCartIcon, InCartIcon, NotAvailableCartIcon } from './CartIcons';
 export { HourGlassIcon } from './HourGlassIcon';
-export { ChevronIcon, CrossIcon, StarIcon, type ChevronDirection, type LineIconProps } from './LineIcons';
+export {
+  CheckIcon,
+  ChevronIcon,
+  CrossIcon,
+  MapPinIcon,
+  StarIcon,
+  type ChevronDirection,
+  type LineIconProps,
+} from './LineIcons';
 export { MailruIcon, VkIcon, YandexIcon, type ServiceIconProps } from './ServiceIcons';
 export { CartIcon, GridIcon, HeartIcon, HomeIcon, UserIcon, type IconProps } from './TabIcons';
 export { ExpertBadge, PersonIcon, PicturePlusIcon, ThumbIcon, type ThumbIconProps } from './FeedbackIcons';

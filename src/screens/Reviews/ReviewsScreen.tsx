@@ -1,0 +1,86 @@
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { MyReviewRecord } from '../../api/reviewRecords';
+import { AppText } from '../../components/AppText';
+import { CentredSpinner } from '../../components/CentredSpinner';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { Separator } from '../../components/Separator';
+import { getUserReviews } from '../../store/accountActions';
+import { useAppDispatch } from '../../store/hooks';
+import { fontSize, global, screenHeight } from '../../theme';
+
+import { Review } from './Review';
+import { readableReviews } from './reviewChips';
+import { ReviewsActions } from './ReviewsActions';
+
+/** No reviews at all: a line about a third down the screen. */
+export function Empty() {
+  return (
+    <View style={styles.empty}>
+      <AppText style={[fontSize.font14, styles.emptyText]}>У вас пока нет отзывов</AppText>
+    </View>
+  );
+}
+
+const keyOf = (review: MyReviewRecord) => String(review.id);
+const renderReview = ({ item }: { item: MyReviewRecord }) => <Review review={item} />;
+const ReviewSeparator = () => <Separator />;
+
+/** The customer's reviews with the status filter; a failed load shows the empty state. */
+export function Reviews() {
+  const dispatch = useAppDispatch();
+  const [loading, setLoading] = useState(true);
+  const [reviews, setReviews] = useState<MyReviewRecord[]>([]);
+  const [currentReviews, setCurrentReviews] = useState<MyReviewRecord[]>([]);
+  const [activeButton, setActiveButton] = useState(0);
+
+  useEffect(() => {
+    let open = true;
+    dispatch(getUserReviews())
+      .then((action) => {
+        if (!open) return;
+        const items = getUserReviews.fulfilled.match(action) ? readableReviews(action.payload?.items) : [];
+        setReviews(items);
+        setCurrentReviews(items);
+      })
+      .finally(() => open && setLoading(false));
+    return () => {
+      open = false;
+    };
+  }, [dispatch]);
+
+  if (loading) return <CentredSpinner />;
+  if (reviews.length === 0) return <Empty />;
+  return (
+    <FlatList
+      data={currentReviews}
+      keyExtractor={keyOf}
+      renderItem={renderReview}
+      ListHeaderComponent={
+        <ReviewsActions
+          reviews={reviews}
+          setCurrentReviews={setCurrentReviews}
+          activeButton={activeButton}
+          setActiveButton={setActiveButton}
+        />
+      }
+      ItemSeparatorComponent={ReviewSeparator}
+      showsVerticalScrollIndicator={false}
+    />
+  );
+}
+
+/** The route "Reviews": no parameters. */
+export function ReviewsScreen() {
+  return (
+    <ScreenFrame style={global.container}>
+      <Reviews />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { marginTop: screenHeight / 3 - 52, alignItems: 'center' },
+  emptyText: { textAlign: 'center', marginBottom: 20 },
+});
