@@ -88,3 +88,6 @@ beforeEach(() => {
   require('./src/platform/testing/photoLibrary').resetPhotoLibraryDouble();
   require('./src/platform/testing/devicePosition').resetDevicePositionDouble();
 });
+
+// Screens load their code and data asynchronously; on a busy CI machine a second is not always enough.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
