@@ -70,9 +70,75 @@ async function prepare(path: string, options: RequestOptions): Promise<CallConte
   return { url, headers };
 }
 
+/** How long a load that only reads waits for its answer before it gives up. */
+export const LOAD_TIMEOUT_MS = 30_000;
+
+/**
+ * The calls that only read (by their path), so that giving up on one and loading it again later changes
+ * nothing on the server: the catalogue and its listings, the product page, home, the account's lists and
+ * the shops. Any other call, and every call that is not a GET, may change something (an order, a payment,
+ * a post, a vote, a logout, a basket change), and waits for its answer however long it takes: cut short, a
+ * retry could repeat it.
+ */
+const READ_ONLY_PATHS = [
+  '/menu/',
+  '/catalog/',
+  '/collections/',
+  '/sales/',
+  '/brand/',
+  '/search/',
+  '/blog/',
+  '/history/',
+  '/dynamic-landing/',
+  '/card/',
+  '/main/',
+  '/account/orders/',
+  '/account/reviews/',
+  '/account/notifications/',
+  '/account/purchased_goods/',
+  '/account/question_answer/',
+  '/shop_list/',
+];
+
+/** The product's questions are read from the same path as the votes on their answers are sent to. */
+const VOTE = /[?&](liked|dislaked)=/;
+
+export function isReadOnlyLoad(path: string, method = 'GET'): boolean {
+  if (method.toUpperCase() !== 'GET') return false;
+  if (path.startsWith('/question_answer/')) return !VOTE.test(path);
+  return READ_ONLY_PATHS.some((prefix) => path.startsWith(prefix));
+}
+
+/** Why a load was given up: no answer within `LOAD_TIMEOUT_MS`. */
+export class LoadTimeout extends Error {
+  constructor() {
+    super(`no answer within ${LOAD_TIMEOUT_MS / 1000} s`);
+    this.name = 'LoadTimeout';
+  }
+}
+
+/** Runs `call`; a read-only load also ends with `LoadTimeout` (and its fetch is aborted) when it takes too long. */
+async function within<T>(readOnly: boolean, call: (signal?: AbortSignal) => Promise<T>): Promise<T> {
+  if (!readOnly) return call();
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new LoadTimeout());
+      abort.abort();
+    }, LOAD_TIMEOUT_MS);
+  });
+  try {
+    return await Promise.race([call(abort.signal), timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /**
  * The one gateway to the shop API. Completes with the answer that passed the HTTP and envelope checks, or
- * with undefined after any failure (reported to the developers in the background). Never throws.
+ * with undefined after any failure (reported to the developers in the background). Never throws. A
+ * read-only load gives up after `LOAD_TIMEOUT_MS` without an answer; nothing else is ever cut short.
  */
 export async function request<T extends ApiResponse = ApiResponse>(
   path: string,
@@ -85,12 +151,12 @@ export async function request<T extends ApiResponse = ApiResponse>(
     return undefined;
   }
   try {
-    const response = await fetch(call.url, {
-      method: options.method ?? 'GET',
-      headers: call.headers,
-      body: options.body,
+    const method = options.method ?? 'GET';
+    const answer = await within(isReadOnlyLoad(path, method), async (signal) => {
+      const response = await fetch(call.url, { method, headers: call.headers, body: options.body, signal });
+      return checkResponse(response);
     });
-    return checkSuccess(await checkResponse(response)) as T;
+    return checkSuccess(answer) as T;
   } catch (reason) {
     void sendErrorRequest(reason, call.url);
     return undefined;
