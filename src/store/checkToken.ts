@@ -4,7 +4,8 @@ import type { ApiResponse } from '../api/apiResponse';
 import { refreshTokenRequest } from '../api/authRequests';
 import { showToast } from '../platform/toast';
 
-import { clearUserInfo, saveTokens, type UserSliceState } from './userSlice';
+import { clearUserInfo, saveTokens } from './userActions';
+import type { UserSliceState } from './userSlice';
 
 /** What the token handling needs of the store. */
 export interface TokenStoreState {

@@ -21,7 +21,7 @@ import { showToast } from '../platform/toast';
 
 import { authorisedRequest, type TokenStoreState, type TokenThunkApi } from './checkToken';
 import { resendLockTime } from './codeLock';
-import { saveTokens, userActionType, type CodeLockMeta, type EmailLogin, type PhoneLogin } from './userSlice';
+import { saveTokens, userActionType, type CodeLockMeta, type EmailLogin, type PhoneLogin } from './userActions';
 
 // The login actions of the user slice: code requests, the code and external logins (which share one
 // type and so one success reaction in the slice), and the QR confirmation of a login elsewhere.
