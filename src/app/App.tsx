@@ -1,4 +1,5 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+// The provider alone, not the package's index, which would bring every sheet into the first download.
+import BottomSheetModalProvider from '@gorhom/bottom-sheet/lib/module/components/bottomSheetModalProvider';
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
