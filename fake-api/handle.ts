@@ -1,5 +1,5 @@
 import { routeTable } from './routeTable';
-import { fake, logRequest, takeFault } from './state';
+import { logRequest, takeFault } from './state';
 import type { FakeAnswer, FakeRequest, Route } from './types';
 
 function matches(route: Route, request: FakeRequest): boolean {
