@@ -26,14 +26,20 @@ export async function checkResponse(response: Response): Promise<unknown> {
   return parsed;
 }
 
+/** Why an answer is dropped without a word: it refuses a session that was ended while it was on its way. */
+class EndedSession extends Error {}
+
 /**
  * Passes an answer with `success` true, or one with `auth` false while a refresh token is held (the
- * token renewal takes it from there). Anything else shows the server's message and fails with it.
+ * token renewal takes it from there). An `auth` false answer to a call made with a session that has been
+ * ended since (`calledSignedIn`) fails quietly: the end of the session has been told once already. Anything
+ * else shows the server's message and fails with it.
  */
-export function checkSuccess(answer: unknown): ApiResponse {
+export function checkSuccess(answer: unknown, calledSignedIn = false): ApiResponse {
   if (answer === null) throw new Error('empty answer');
   const envelope = (typeof answer === 'object' && !Array.isArray(answer) ? answer : {}) as ApiResponse;
   if (envelope.auth === false && holdsRefreshToken()) return envelope;
+  if (envelope.auth === false && calledSignedIn) throw new EndedSession();
   if (envelope.success === true) return envelope;
   const message = typeof envelope.error_msg === 'string' ? envelope.error_msg : '';
   showToast(message, false);
@@ -144,6 +150,7 @@ export async function request<T extends ApiResponse = ApiResponse>(
   path: string,
   options: RequestOptions = {},
 ): Promise<T | undefined> {
+  const calledSignedIn = holdsRefreshToken();
   let call: CallContext;
   try {
     call = await prepare(path, options);
@@ -156,8 +163,9 @@ export async function request<T extends ApiResponse = ApiResponse>(
       const response = await fetch(call.url, { method, headers: call.headers, body: options.body, signal });
       return checkResponse(response);
     });
-    return checkSuccess(answer) as T;
+    return checkSuccess(answer, calledSignedIn) as T;
   } catch (reason) {
+    if (reason instanceof EndedSession) return undefined;
     void sendErrorRequest(reason, call.url);
     return undefined;
   }
