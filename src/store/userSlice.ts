@@ -10,6 +10,7 @@ import { logoutYandex } from '../analytics/analyticsEvents';
 import { accountProfile, profileChanges, type AccountProfile } from '../api/accountRecords';
 import { clearAuthRequest, logoutUserRequest, QUERY_EMAIL } from '../api/authRequests';
 import type { CartLine, FavouriteIds } from '../api/cartLine';
+import { cartLinesOf, favouriteIdsOf, loginDataOf } from '../api/recordSchemas';
 import { showToast } from '../platform/toast';
 
 import {
@@ -134,17 +135,8 @@ const resetUser = (state: UserSliceState) => {
   state.user = { info: initialUserInfo, auth: initialAuth };
 };
 
-/** Ids from the server as numbers, each once. */
-const idList = (ids: unknown[]): number[] => [...new Set(ids.map(Number))];
-
 const infoOf = (state: UserSliceState) => state.user.info;
 const authOf = (state: UserSliceState) => state.user.auth;
-
-/** The server's basket as cart lines; an entry that is no record is no line and is left out. */
-const cartLines = (lines: unknown[]): CartLine[] =>
-  lines
-    .filter((line): line is CartLine => typeof line === 'object' && line !== null && !Array.isArray(line))
-    .map((line) => ({ ...line, product_id: Number(line.product_id) }));
 
 type Builder = ActionReducerMapBuilder<UserSliceState>;
 
@@ -169,7 +161,7 @@ function cartReactions(builder: Builder): void {
     })
     .addCase(getUserCart.fulfilled, (state, { payload }) => {
       infoOf(state).updateUserRequest = false;
-      if (Array.isArray(payload.items)) infoOf(state).cart = cartLines(payload.items);
+      if (Array.isArray(payload.items)) infoOf(state).cart = cartLinesOf(payload.items);
     })
     .addCase(getUserCart.rejected, (state) => {
       infoOf(state).updateUserRequest = false;
@@ -182,7 +174,7 @@ function cartReactions(builder: Builder): void {
       else if (!info.favourites.includes(id)) info.favourites.push(id);
     })
     .addCase(getUserFavouritesFromServer.fulfilled, (state, { payload }) => {
-      if (Array.isArray(payload.items)) infoOf(state).favourites = idList(payload.items);
+      if (Array.isArray(payload.items)) infoOf(state).favourites = favouriteIdsOf(payload.items);
     });
 }
 
@@ -243,19 +235,20 @@ function loginReactions(builder: Builder): void {
         auth.queryEmail = true;
         return;
       }
-      const data = payload.data ?? {};
+      // The login action let through only an answer with both tokens, its data checked by its schema.
+      const data = loginDataOf(payload.data);
       auth.queryEmail = false;
       auth.variant = 'tel';
       auth.step = 'enter';
-      if (Array.isArray(data.basket)) info.cart = cartLines(data.basket);
-      if (Array.isArray(data.favorites)) info.favourites = idList(data.favorites);
+      if (data.basket) info.cart = data.basket;
+      if (data.favorites) info.favourites = data.favorites;
       auth.isAuth = true;
-      info.name = data.name ?? '';
+      info.name = data.name;
       auth.accessToken = data.token?.access_token ?? '';
       auth.refreshToken = data.token?.refresh_token ?? '';
-      if (data.new_user === true) {
+      if (data.new_user) {
         info.newUser = true;
-        info.newUserPromo = data.coupon ?? '';
+        info.newUserPromo = data.coupon;
       }
     });
 }

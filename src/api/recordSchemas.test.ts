@@ -1,0 +1,108 @@
+import { cartLinesOf, favouriteIdsOf, loginDataOf, serverTokensOf } from './recordSchemas';
+
+describe('cart lines', () => {
+  it.each([
+    ['a line as sent', [{ product_id: 44002, quantity: 2 }], [{ product_id: 44002, quantity: 2 }]],
+    ['ids and counts as their texts', [{ product_id: '44002', quantity: '2' }], [{ product_id: 44002, quantity: 2 }]],
+    [
+      'the server flags kept, extra fields dropped',
+      [{ product_id: 1, quantity: 1, isRemoved: true, new: 990, name: 'x' }],
+      [{ product_id: 1, quantity: 1, isRemoved: true, new: 990 }],
+    ],
+    [
+      'a flag or price of the wrong type defaulted',
+      [{ product_id: 1, quantity: 1, isRemoved: 'true', new: '990' }],
+      [{ product_id: 1, quantity: 1 }],
+    ],
+    [
+      'lines that are no lines dropped, the others kept',
+      [null, 'x', [], { product_id: 'abc', quantity: '2', isRemoved: 'true' }, { product_id: 7, quantity: 1 }],
+      [{ product_id: 7, quantity: 1 }],
+    ],
+    [
+      'ids and counts that are no positive whole numbers dropped',
+      [
+        { product_id: 0, quantity: 1 },
+        { product_id: -3, quantity: 1 },
+        { product_id: 1.5, quantity: 1 },
+        { product_id: 2, quantity: -1 },
+        { product_id: 3 },
+      ],
+      [],
+    ],
+    [
+      'a removed line of no units kept',
+      [{ product_id: 1, quantity: 0, isRemoved: true }],
+      [{ product_id: 1, quantity: 0, isRemoved: true }],
+    ],
+    ['anything but a list is an empty cart', { 0: { product_id: 1, quantity: 1 } }, []],
+    ['null is an empty cart', null, []],
+  ])('%s', (_, input, lines) => {
+    expect(cartLinesOf(input)).toEqual(lines);
+  });
+});
+
+describe('favourites', () => {
+  it.each([
+    [
+      [3, 1, 2],
+      [3, 1, 2],
+    ],
+    [
+      ['5', 5, 6],
+      [5, 6],
+    ],
+    [[null, 'x', {}, -3, 0, 2.5], []],
+    ['12', []],
+  ])('%j keeps %j', (input, ids) => {
+    expect(favouriteIdsOf(input)).toEqual(ids);
+  });
+});
+
+describe('tokens', () => {
+  it.each([
+    [
+      { access_token: 'a1', refresh_token: 'r1' },
+      { access_token: 'a1', refresh_token: 'r1' },
+    ],
+    [{ access_token: '', refresh_token: 'r1' }, undefined],
+    [{ access_token: 'a1', refresh_token: '' }, undefined],
+    [{ access_token: 'a1' }, undefined],
+    [{ access_token: 1, refresh_token: 2 }, undefined],
+    ['a1', undefined],
+    [undefined, undefined],
+  ])('%j gives %j', (input, pair) => {
+    expect(serverTokensOf(input)).toEqual(pair);
+  });
+});
+
+describe('login data', () => {
+  it('keeps what is of its type and defaults the rest', () => {
+    expect(
+      loginDataOf({
+        name: { first: 'Иван' },
+        coupon: 500,
+        new_user: 'yes',
+        basket: [{ product_id: '7', quantity: 1 }, null],
+        favorites: [null, '3'],
+        token: { access_token: 'a', refresh_token: '' },
+        user_data: { email: 'ivan@lesomarka.test', phone: 79161234567 },
+      }),
+    ).toEqual({
+      name: '',
+      coupon: '',
+      new_user: false,
+      basket: [{ product_id: 7, quantity: 1 }],
+      favorites: [3],
+      token: undefined,
+      user_data: { email: 'ivan@lesomarka.test', phone: '' },
+    });
+  });
+
+  it('leaves out a cart and favourites the answer does not carry, and gives defaults for no record', () => {
+    const empty = { name: '', coupon: '', new_user: false, user_data: { email: '', phone: '' } };
+    expect(loginDataOf({})).toEqual(empty);
+    expect(loginDataOf(null)).toEqual(empty);
+    expect(loginDataOf({ basket: 'none' })).toEqual({ ...empty, basket: [] });
+  });
+});

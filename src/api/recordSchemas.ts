@@ -1,0 +1,99 @@
+import * as v from 'valibot';
+
+/**
+ * The server's records that the store keeps, checked where they enter it, one schema per record; the
+ * records' types come from these schemas. A field of the wrong type gets its default, an entry of a list
+ * that is no such record is dropped, and nothing reaches a reducer as it came.
+ */
+
+/** A record id: a positive whole number, or the text of one (normalised to the number). */
+export const IdSchema = v.pipe(
+  v.union([v.number(), v.pipe(v.string(), v.regex(/^\d{1,15}$/), v.transform(Number))]),
+  v.integer(),
+  v.minValue(1),
+);
+
+/** A count of units: a whole number, or the text of one (a removed line of the server's basket has 0). */
+const CountSchema = v.pipe(
+  v.union([v.number(), v.pipe(v.string(), v.regex(/^\d{1,9}$/), v.transform(Number))]),
+  v.integer(),
+  v.minValue(0),
+);
+
+/** `schema`, or `fallback` when the value is absent or of another type. */
+const or = <S extends v.GenericSchema, F extends v.InferOutput<S> | undefined>(schema: S, fallback: F) =>
+  v.fallback(v.optional(schema, fallback), fallback);
+
+const text = or(v.string(), '');
+
+/** A list of which only the entries that pass `entry` are kept; anything but a list is an empty one. */
+function listOf<S extends v.GenericSchema>(entry: S) {
+  return v.fallback(
+    v.pipe(
+      v.array(v.unknown()),
+      v.transform((items) =>
+        items.flatMap((item) => {
+          const parsed = v.safeParse(entry, item);
+          return parsed.success ? [parsed.output as v.InferOutput<S>] : [];
+        }),
+      ),
+    ),
+    [],
+  );
+}
+
+/** One cart line (the server's basket, a login's basket, the stored cart). */
+export const CartLineSchema = v.object({
+  product_id: IdSchema,
+  quantity: CountSchema,
+  /** Server basket only: the line is kept but the product is no longer in the cart. */
+  isRemoved: or(v.boolean(), undefined),
+  /** Server basket only: the unit price that is charged instead of the current price. */
+  new: or(v.number(), undefined),
+});
+
+export const CartLinesSchema = listOf(CartLineSchema);
+
+/** Favourite product ids, each once, in the order they were added. */
+export const FavouriteIdsSchema = v.pipe(
+  listOf(IdSchema),
+  v.transform((ids) => [...new Set(ids)]),
+);
+
+/** Both tokens of a login or a renewal; an empty token is no token, and the answer has none. */
+export const ServerTokensSchema = v.object({
+  access_token: v.pipe(v.string(), v.nonEmpty()),
+  refresh_token: v.pipe(v.string(), v.nonEmpty()),
+});
+
+/** The `data` of a login answer (the code and external logins). */
+export const LoginDataSchema = v.object({
+  /** Absent: the login says nothing of the cart, which stays as it is. */
+  basket: or(CartLinesSchema, undefined),
+  favorites: or(FavouriteIdsSchema, undefined),
+  name: text,
+  token: or(ServerTokensSchema, undefined),
+  new_user: or(v.boolean(), false),
+  coupon: text,
+  user_data: or(v.object({ email: text, phone: text }), { email: '', phone: '' }),
+});
+
+export type CartLine = v.InferOutput<typeof CartLineSchema>;
+export type ServerTokens = v.InferOutput<typeof ServerTokensSchema>;
+export type LoginData = v.InferOutput<typeof LoginDataSchema>;
+
+/** The cart lines of a list from the server or the storage. */
+export const cartLinesOf = (value: unknown): CartLine[] => v.parse(CartLinesSchema, value);
+
+/** The favourite ids of a list from the server or the storage. */
+export const favouriteIdsOf = (value: unknown): number[] => v.parse(FavouriteIdsSchema, value);
+
+/** The tokens of an answer, or undefined when it carries no usable pair. */
+export function serverTokensOf(value: unknown): ServerTokens | undefined {
+  const parsed = v.safeParse(ServerTokensSchema, value);
+  return parsed.success ? parsed.output : undefined;
+}
+
+/** A login answer's data with every field of its type (anything but a record gives the defaults). */
+export const loginDataOf = (value: unknown): LoginData =>
+  v.parse(LoginDataSchema, typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {});
