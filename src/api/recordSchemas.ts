@@ -97,3 +97,6 @@ export function serverTokensOf(value: unknown): ServerTokens | undefined {
 /** A login answer's data with every field of its type (anything but a record gives the defaults). */
 export const loginDataOf = (value: unknown): LoginData =>
   v.parse(LoginDataSchema, typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {});
+
+/** A stored list of texts (the recent searches): entries that are no text are dropped. */
+export const textsOf = (value: unknown): string[] => v.parse(listOf(v.string()), value);
