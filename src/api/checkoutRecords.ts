@@ -1,5 +1,6 @@
 import type { ProductSummary } from './catalogRecords';
 import type { RecordId } from './recordId';
+import type { CreatedOrder } from './recordSchemas';
 import type { PickupShop } from './shops';
 
 // The checkout in progress, as the order slice keeps it and as the order creation sends it: the server
@@ -81,10 +82,7 @@ export interface DeliveryChoice {
 }
 
 /** The order placed last: the server's number and the total in roubles. */
-export interface CreatedOrder {
-  orderId?: RecordId;
-  amount?: number;
-}
+export type { CreatedOrder };
 
 /**
  * The checkout state. `customer` and `delivery` are emptied to `{}` (after an order, and by a cart or city

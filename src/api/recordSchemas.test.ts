@@ -1,4 +1,11 @@
-import { cartLinesOf, favouriteIdsOf, loginDataOf, serverTokensOf } from './recordSchemas';
+import {
+  cartLinesOf,
+  favouriteIdsOf,
+  loginDataOf,
+  placedOrderOf,
+  serverTokensOf,
+  storedCreatedOrderOf,
+} from './recordSchemas';
 
 describe('cart lines', () => {
   it.each([
@@ -104,5 +111,44 @@ describe('login data', () => {
     expect(loginDataOf({})).toEqual(empty);
     expect(loginDataOf(null)).toEqual(empty);
     expect(loginDataOf({ basket: 'none' })).toEqual({ ...empty, basket: [] });
+  });
+});
+
+describe('the checkout’s placed order', () => {
+  it.each([
+    [
+      { oid: 60003, amount: 1743600 },
+      { oid: 60003, amount: 1743600 },
+    ],
+    [
+      { oid: '60003', amount: ' 999 ' },
+      { oid: '60003', amount: 999 },
+    ],
+    [
+      { oid: 60003, amount: 'много' },
+      { oid: 60003, amount: undefined },
+    ],
+    [
+      { oid: 60003, amount: null },
+      { oid: 60003, amount: undefined },
+    ],
+    [{ oid: '', amount: 100 }, undefined],
+    [{ oid: { id: 1 }, amount: 100 }, undefined],
+    ['60003', undefined],
+  ])('%j is %j', (items, placed) => {
+    expect(placedOrderOf(items)).toEqual(placed);
+  });
+
+  it.each([
+    [
+      { orderId: 60003, amount: 17436.5 },
+      { orderId: 60003, amount: 17436.5 },
+    ],
+    [{ orderId: '60003', amount: '17436' }, { orderId: '60003' }],
+    [{ orderId: [1], amount: Infinity }, {}],
+    [null, {}],
+    ['60003', {}],
+  ])('stored as %j is read back as %j', (stored, created) => {
+    expect(storedCreatedOrderOf(stored)).toEqual(created);
   });
 });

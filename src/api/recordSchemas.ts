@@ -100,3 +100,44 @@ export const loginDataOf = (value: unknown): LoginData =>
 
 /** A stored list of texts (the recent searches): entries that are no text are dropped. */
 export const textsOf = (value: unknown): string[] => v.parse(listOf(v.string()), value);
+
+/** An amount as the server sends it: a number, or the text of one. */
+const AmountSchema = v.union([
+  v.pipe(v.number(), v.finite()),
+  v.pipe(
+    v.string(),
+    v.trim(),
+    v.nonEmpty(),
+    v.transform(Number),
+    v.check((amount) => Number.isFinite(amount)),
+  ),
+]);
+
+/** The placed order of a checkout's answer (`items`): its number as sent and its total in kopecks. */
+export const PlacedOrderSchema = v.object({
+  oid: v.union([v.number(), v.pipe(v.string(), v.nonEmpty())]),
+  amount: or(AmountSchema, undefined),
+});
+
+/** The placed order as the checkout keeps it (and reads it back from storage): number and roubles. */
+export const CreatedOrderSchema = v.object({
+  orderId: or(v.union([v.number(), v.pipe(v.string(), v.nonEmpty())]), undefined),
+  amount: or(v.pipe(v.number(), v.finite()), undefined),
+});
+
+export type PlacedOrder = v.InferOutput<typeof PlacedOrderSchema>;
+export type CreatedOrder = v.InferOutput<typeof CreatedOrderSchema>;
+
+/** The placed order of an answer, or undefined when the answer names none. */
+export function placedOrderOf(value: unknown): PlacedOrder | undefined {
+  const parsed = v.safeParse(PlacedOrderSchema, value);
+  return parsed.success ? parsed.output : undefined;
+}
+
+/** A stored placed order with only the fields of their types (anything but a record is none). */
+export function storedCreatedOrderOf(value: unknown): CreatedOrder | Record<string, never> {
+  const parsed = v.safeParse(CreatedOrderSchema, value);
+  if (!parsed.success) return {};
+  const { orderId, amount } = parsed.output;
+  return { ...(orderId !== undefined ? { orderId } : {}), ...(amount !== undefined ? { amount } : {}) };
+}

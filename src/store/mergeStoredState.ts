@@ -1,4 +1,4 @@
-import { cartLinesOf, favouriteIdsOf, textsOf } from '../api/recordSchemas';
+import { cartLinesOf, favouriteIdsOf, storedCreatedOrderOf, textsOf } from '../api/recordSchemas';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -41,6 +41,7 @@ const storedLists: [path: string[], check: (value: unknown) => unknown][] = [
   [['user', 'user', 'info', 'favourites'], favouriteIdsOf],
   [['viewed', 'items'], favouriteIdsOf],
   [['search', 'search'], textsOf],
+  [['order', 'createdOrder'], storedCreatedOrderOf],
 ];
 
 /** `state` with the list at `path` replaced by `check` of it; records on the way are copied. */
