@@ -1,4 +1,5 @@
 import {
+  accountProfileOf,
   cartLinesOf,
   favouriteIdsOf,
   loginDataOf,
@@ -150,5 +151,33 @@ describe('the checkout’s placed order', () => {
     ['60003', {}],
   ])('stored as %j is read back as %j', (stored, created) => {
     expect(storedCreatedOrderOf(stored)).toEqual(created);
+  });
+});
+
+describe('the account profile', () => {
+  it('keeps texts (numbers written out) and flags, and defaults what is of another type', () => {
+    expect(
+      accountProfileOf({
+        name: { first: 'Иван' },
+        last_name: 'Петров',
+        personal_phone: 79161234567,
+        personal_street: null,
+        uf_vk: 'true',
+        uf_yandex: true,
+        uf_card_number: { number: 1 },
+        uf_card_active: 1,
+        uf_cc_policy: true,
+      }),
+    ).toMatchObject({
+      name: '',
+      lastname: 'Петров',
+      phone: '79161234567',
+      address: '',
+      connectVk: false,
+      connectYandex: true,
+      discountCardNumber: '',
+      discountCardActive: false,
+      discountCardPolicy: true,
+    });
   });
 });

@@ -141,3 +141,49 @@ export function storedCreatedOrderOf(value: unknown): CreatedOrder | Record<stri
   const { orderId, amount } = parsed.output;
   return { ...(orderId !== undefined ? { orderId } : {}), ...(amount !== undefined ? { amount } : {}) };
 }
+
+/** A text of the account record: a text, or a number written out; anything else is empty text. */
+const accountText = or(v.union([v.string(), v.pipe(v.number(), v.transform(String))]), '');
+/** A flag of the account record: a boolean; anything else is false. */
+const accountFlag = or(v.boolean(), false);
+
+/** The signed-in user as the account call sends it in `user`, read into the profile fields of the state. */
+export const AccountUserSchema = v.pipe(
+  v.object({
+    name: accountText,
+    last_name: accountText,
+    email: accountText,
+    /** Digits, possibly with a leading 7 or 8 and separators. */
+    personal_phone: accountText,
+    personal_street: accountText,
+    /** Day.month.year, "05.09.1987". */
+    personal_birthday: accountText,
+    uf_yandex: accountFlag,
+    uf_vk: accountFlag,
+    uf_mailru: accountFlag,
+    /** The club card's 13 digits, as sent. */
+    uf_card_number: or(v.union([v.string(), v.number()]), ''),
+    uf_card_active: accountFlag,
+    uf_cc_policy: accountFlag,
+  }),
+  v.transform((user) => ({
+    name: user.name,
+    lastname: user.last_name,
+    email: user.email,
+    phone: user.personal_phone,
+    address: user.personal_street,
+    birthday: user.personal_birthday,
+    connectYandex: user.uf_yandex,
+    connectVk: user.uf_vk,
+    connectMailru: user.uf_mailru,
+    discountCardNumber: user.uf_card_number as string | number,
+    discountCardActive: user.uf_card_active,
+    discountCardPolicy: user.uf_cc_policy,
+  })),
+);
+
+export type AccountProfile = v.InferOutput<typeof AccountUserSchema>;
+
+/** The profile from the account record (anything but a record gives the empty profile). */
+export const accountProfileOf = (value: unknown): AccountProfile =>
+  v.parse(AccountUserSchema, typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {});
