@@ -111,7 +111,7 @@ describe('login data', () => {
     const empty = { name: '', coupon: '', new_user: false, user_data: { email: '', phone: '' } };
     expect(loginDataOf({})).toEqual(empty);
     expect(loginDataOf(null)).toEqual(empty);
-    expect(loginDataOf({ basket: 'none' })).toEqual({ ...empty, basket: [] });
+    expect(loginDataOf({ basket: 'none', favorites: {} })).toEqual(empty);
   });
 });
 

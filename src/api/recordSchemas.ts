@@ -26,21 +26,26 @@ const or = <S extends v.GenericSchema, F extends v.InferOutput<S> | undefined>(s
 
 const text = or(v.string(), '');
 
-/** A list of which only the entries that pass `entry` are kept; anything but a list is an empty one. */
-function listOf<S extends v.GenericSchema>(entry: S) {
-  return v.fallback(
-    v.pipe(
-      v.array(v.unknown()),
-      v.transform((items) =>
-        items.flatMap((item) => {
-          const parsed = v.safeParse(entry, item);
-          return parsed.success ? [parsed.output as v.InferOutput<S>] : [];
-        }),
-      ),
+/** The entries of a list that pass `entry`. */
+function entriesOf<S extends v.GenericSchema>(entry: S) {
+  return v.pipe(
+    v.array(v.unknown()),
+    v.transform((items) =>
+      items.flatMap((item) => {
+        const parsed = v.safeParse(entry, item);
+        return parsed.success ? [parsed.output as v.InferOutput<S>] : [];
+      }),
     ),
-    [],
   );
 }
+
+/** A list of which only the entries that pass `entry` are kept; anything but a list is an empty one. */
+function listOf<S extends v.GenericSchema>(entry: S) {
+  return v.fallback(entriesOf(entry), []);
+}
+
+/** As `listOf`, but anything but a list is no list (a choice not made yet). */
+const listOrNone = <S extends v.GenericSchema>(entry: S) => or(entriesOf(entry), undefined);
 
 /** One cart line (the server's basket, a login's basket, the stored cart). */
 export const CartLineSchema = v.object({
@@ -69,8 +74,14 @@ export const ServerTokensSchema = v.object({
 /** The `data` of a login answer (the code and external logins). */
 export const LoginDataSchema = v.object({
   /** Absent: the login says nothing of the cart, which stays as it is. */
-  basket: or(CartLinesSchema, undefined),
-  favorites: or(FavouriteIdsSchema, undefined),
+  basket: listOrNone(CartLineSchema),
+  favorites: or(
+    v.pipe(
+      entriesOf(IdSchema),
+      v.transform((ids) => [...new Set(ids)]),
+    ),
+    undefined,
+  ),
   name: text,
   token: or(ServerTokensSchema, undefined),
   new_user: or(v.boolean(), false),
@@ -187,3 +198,35 @@ export type AccountProfile = v.InferOutput<typeof AccountUserSchema>;
 /** The profile from the account record (anything but a record gives the empty profile). */
 export const accountProfileOf = (value: unknown): AccountProfile =>
   v.parse(AccountUserSchema, typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {});
+
+// The checkout's receiving choices, as the order slice keeps them and reads them back from storage.
+
+const ChoiceIdSchema = v.union([v.number(), v.pipe(v.string(), v.nonEmpty())]);
+const UnitsSchema = v.pipe(v.number(), v.integer(), v.minValue(0));
+/** Units taken per shop, keyed by the shop's id as text; a record with one odd entry is no choice yet. */
+const UnitsByShopSchema = v.record(v.string(), UnitsSchema);
+
+const PickupChoiceSchema = v.object({ id: ChoiceIdSchema, store: or(UnitsByShopSchema, undefined) });
+const LicenseChoiceSchema = v.object({
+  id: ChoiceIdSchema,
+  type: v.fallback(v.object({ delivery: or(UnitsSchema, undefined), move: or(UnitsSchema, undefined) }), {}),
+  store: or(UnitsByShopSchema, undefined),
+});
+const CarrierChoiceSchema = v.object({ id: ChoiceIdSchema, count: UnitsSchema });
+
+export const CheckoutItemsSchema = v.object({
+  cityItems: listOrNone(PickupChoiceSchema),
+  licenseItems: listOrNone(LicenseChoiceSchema),
+  notLicenseItems: listOrNone(CarrierChoiceSchema),
+});
+
+/** `record` without its keys whose value is undefined (a choice not made yet is absent, as the slice keeps it). */
+function withoutUndefined<T extends object>(record: T): T {
+  return JSON.parse(JSON.stringify(record)) as T;
+}
+
+/** Stored receiving choices with only the entries of their types (anything but a record is none made). */
+export function storedCheckoutItemsOf(value: unknown): v.InferOutput<typeof CheckoutItemsSchema> {
+  const parsed = v.safeParse(CheckoutItemsSchema, value);
+  return parsed.success ? withoutUndefined(parsed.output) : {};
+}

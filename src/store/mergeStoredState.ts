@@ -1,4 +1,10 @@
-import { cartLinesOf, favouriteIdsOf, storedCreatedOrderOf, textsOf } from '../api/recordSchemas';
+import {
+  cartLinesOf,
+  favouriteIdsOf,
+  storedCheckoutItemsOf,
+  storedCreatedOrderOf,
+  textsOf,
+} from '../api/recordSchemas';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -42,6 +48,7 @@ const storedLists: [path: string[], check: (value: unknown) => unknown][] = [
   [['viewed', 'items'], favouriteIdsOf],
   [['search', 'search'], textsOf],
   [['order', 'createdOrder'], storedCreatedOrderOf],
+  [['order', 'items'], storedCheckoutItemsOf],
 ];
 
 /** `state` with the list at `path` replaced by `check` of it; records on the way are copied. */

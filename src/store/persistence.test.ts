@@ -130,6 +130,29 @@ describe('stored state of the wrong shape', () => {
     expect([state.viewed.items, state.search.search]).toEqual([[3], ['палатка']]);
   });
 
+  it('reads the checkout’s stored choices and placed order back entry by entry', async () => {
+    const items = {
+      cityItems: [null, { id: 7, store: { 12: 1 } }, { id: 8, store: { 12: 'two' } }],
+      licenseItems: [{ id: '9', type: { delivery: 1, move: 'x' } }, { type: {} }],
+      notLicenseItems: 'none',
+    };
+    await AsyncStorage.setItem(
+      STORAGE_KEY,
+      entryOf({ order: { step: 3, items, createdOrder: { orderId: [1], amount: 100 } } }),
+    );
+    const { store } = await startApp();
+    expect(store.getState().order).toMatchObject({
+      step: 3,
+      items: {
+        cityItems: [{ id: 7, store: { 12: 1 } }, { id: 8 }],
+        licenseItems: [{ id: '9', type: { delivery: 1 } }],
+      },
+      createdOrder: { amount: 100 },
+    });
+    // A list of another kind is no choice made yet: the delivery step sets it afresh.
+    expect(store.getState().order.items).not.toHaveProperty('notLicenseItems');
+  });
+
   it.each([
     ['a cart of [null]', { user: storedUser({ cart: [null] }) }],
     ['a cart that is a record', { user: storedUser({ cart: { 0: { product_id: 1, quantity: 1 } } }) }],
