@@ -18,9 +18,15 @@ describe('cart lines', () => {
       [{ product_id: 1, quantity: 1, isRemoved: true, new: 990 }],
     ],
     [
-      'a flag or price of the wrong type defaulted',
-      [{ product_id: 1, quantity: 1, isRemoved: 'true', new: '990' }],
-      [{ product_id: 1, quantity: 1 }],
+      'a flag or price of the wrong type defaulted, a price as text taken',
+      [
+        { product_id: 1, quantity: 1, isRemoved: 'true', new: 'дёшево' },
+        { product_id: 2, quantity: 1, new: '990.5' },
+      ],
+      [
+        { product_id: 1, quantity: 1 },
+        { product_id: 2, quantity: 1, new: 990.5 },
+      ],
     ],
     [
       'lines that are no lines dropped, the others kept',

@@ -20,6 +20,12 @@ const CountSchema = v.pipe(
   v.minValue(0),
 );
 
+/** A price: a finite number, or the text of one. */
+const PriceSchema = v.union([
+  v.pipe(v.number(), v.finite()),
+  v.pipe(v.string(), v.regex(/^\s*\d+(\.\d+)?\s*$/), v.transform(Number)),
+]);
+
 /** `schema`, or `fallback` when the value is absent or of another type. */
 const or = <S extends v.GenericSchema, F extends v.InferOutput<S> | undefined>(schema: S, fallback: F) =>
   v.fallback(v.optional(schema, fallback), fallback);
@@ -54,7 +60,7 @@ export const CartLineSchema = v.object({
   /** Server basket only: the line is kept but the product is no longer in the cart. */
   isRemoved: or(v.boolean(), undefined),
   /** Server basket only: the unit price that is charged instead of the current price. */
-  new: or(v.number(), undefined),
+  new: or(PriceSchema, undefined),
 });
 
 export const CartLinesSchema = listOf(CartLineSchema);
