@@ -1,6 +1,19 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Text goes through AppText and AppTextInput, which keep the system's font scaling off.
+const textImports = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use AppText / AppTextInput.',
+};
+// Screens navigate through useAppNavigation(), which applies the app's stack rules and its double-tap guard.
+const navigationImports = ['@react-navigation/native', '@react-navigation/core'].map((name) => ({
+  name,
+  importNames: ['useNavigation'],
+  message: 'Use useAppNavigation() from src/navigation/appNavigation.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -18,13 +31,7 @@ module.exports = defineConfig([
         },
       ],
       'import/no-cycle': 'error',
-      // Text goes through AppText and AppTextInput, which keep the system's font scaling off.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [{ name: 'react-native', importNames: ['Text', 'TextInput'], message: 'Use AppText / AppTextInput.' }],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [textImports, ...navigationImports] }],
     },
   },
   {
@@ -41,7 +48,11 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
+    files: ['src/navigation/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [textImports] }] },
+  },
+  {
     files: ['src/components/AppText.tsx', 'src/components/AppTextInput.tsx'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': ['error', { paths: navigationImports }] },
   },
 ]);

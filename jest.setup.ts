@@ -58,7 +58,8 @@ jest.mock('expo-crypto', () => ({
 jest.mock('./src/platform/device', () => require('./src/platform/testing/device'));
 jest.mock('./src/platform/pushToken', () => require('./src/platform/testing/pushToken'));
 jest.mock('./src/platform/crmSdk', () => require('./src/platform/testing/crmSdk'));
-jest.mock('./src/platform/analyticsSdk', () => require('./src/platform/testing/analyticsSdk'));
+// The browser's analytics layer only writes the journal, which is what the tests read.
+jest.mock('./src/platform/analyticsSdk', () => require('./src/platform/analyticsSdk.web'));
 jest.mock('./src/platform/mapSdk', () => require('./src/platform/testing/mapSdk'));
 jest.mock('./src/platform/restart', () => require('./src/platform/testing/restart'));
 jest.mock('./src/platform/secureTokens', () => require('./src/platform/testing/secureTokens'));

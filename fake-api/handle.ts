@@ -1,5 +1,5 @@
 import { routeTable } from './routeTable';
-import { fake, takeFault } from './state';
+import { logRequest, takeFault } from './state';
 import type { FakeAnswer, FakeRequest, Route } from './types';
 
 function matches(route: Route, request: FakeRequest): boolean {
@@ -35,7 +35,7 @@ function serialise(answer: FakeAnswer): FakeReply {
 
 /** Answers one request from the route table, after any fault the fake was told to apply. */
 export async function handleFakeRequest(request: FakeRequest): Promise<FakeReply> {
-  fake.requests.push(request);
+  logRequest(request);
   const fault = takeFault(request.path);
   if (fault?.delayMs) await sleep(fault.delayMs);
   if (fault?.notJson)

@@ -47,13 +47,45 @@ export interface RunningFakeServer {
 
 const imagesDir = resolve(__dirname, 'seed', 'images');
 
+/** The largest request body the fake takes (the app's largest, a review with six photos, is far below). */
+export const MAX_BODY_BYTES = 20 * 1024 * 1024;
+
+class BodyTooLarge extends Error {}
+
+/** The request's body, or `BodyTooLarge` as soon as it passes `MAX_BODY_BYTES` (the rest is drained unread). */
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((done, fail) => {
+    if (Number(req.headers['content-length'] ?? 0) > MAX_BODY_BYTES) {
+      req.resume();
+      fail(new BodyTooLarge());
+      return;
+    }
     const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= MAX_BODY_BYTES) {
+        chunks.push(chunk);
+        return;
+      }
+      chunks.length = 0;
+      req.off('data', onData);
+      req.resume();
+      fail(new BodyTooLarge());
+    };
+    req.on('data', onData);
     req.on('end', () => done(Buffer.concat(chunks)));
     req.on('error', fail);
   });
+}
+
+/** The request's path, or undefined for a request line that is no URL (`GET http://[::1 HTTP/1.1`). */
+function pathOf(url: string): string | undefined {
+  try {
+    return new URL(url, 'http://127.0.0.1').pathname;
+  } catch {
+    return undefined;
+  }
 }
 
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
@@ -102,7 +134,11 @@ export function startFakeServer({
   const webRoot = staticDir ? resolve(staticDir) : undefined;
   const server = createServer((req, res) => {
     const url = req.url ?? '/';
-    const path = new URL(url, 'http://127.0.0.1').pathname;
+    const path = pathOf(url);
+    if (path === undefined) {
+      req.resume();
+      return sendJson(res, 400, { success: false, error_msg: 'Bad request line' });
+    }
     void (async () => {
       if (path.startsWith('/__fake/')) return handleControl(req, res, path);
       if (SERVICE_PREFIXES.some((prefix) => path.startsWith(prefix))) {
@@ -129,8 +165,11 @@ export function startFakeServer({
       }
       return sendJson(res, 404, { ok: false });
     })().catch((error: unknown) => {
-      if (!res.headersSent) sendJson(res, 500, { success: false, error_msg: String(error) });
-      else res.end();
+      if (res.headersSent) res.end();
+      else if (error instanceof BodyTooLarge) {
+        res.setHeader('connection', 'close');
+        sendJson(res, 413, { success: false, error_msg: 'Request body too large' });
+      } else sendJson(res, 500, { success: false, error_msg: String(error) });
     });
   });
   return new Promise((done) => {

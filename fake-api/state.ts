@@ -106,6 +106,19 @@ export interface FakeState {
   nextId: number;
 }
 
+/** The request log keeps the latest requests within both bounds, so that it always reads back as JSON. */
+export const REQUEST_LOG_LIMIT = { count: 2000, textChars: 50_000_000 };
+
+/** Logs a request the fake answers; the oldest go once the log passes one of its bounds. */
+export function logRequest(request: FakeRequest): void {
+  const log = fake.requests;
+  log.push(request);
+  let chars = log.reduce((sum, entry) => sum + (entry.text?.length ?? 0), 0);
+  while (log.length > 1 && (log.length > REQUEST_LOG_LIMIT.count || chars > REQUEST_LOG_LIMIT.textChars)) {
+    chars -= log.shift()?.text?.length ?? 0;
+  }
+}
+
 function initialState(): FakeState {
   return {
     faults: [],

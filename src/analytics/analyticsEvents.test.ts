@@ -204,9 +204,7 @@ describe('the purchase', () => {
   });
 
   it('matches a record only by an id of the same type', () => {
-    purchaseYandex(7, 100, [{ product_id: 44002, quantity: 1 }], {}, [
-      { ...cartItems[2]!, id: '44002' as unknown as number },
-    ]);
+    purchaseYandex(7, 100, [{ product_id: 44002, quantity: 1 }], {}, [{ ...cartItems[2]!, id: '44002' }]);
     expect(analyticsReports()).toEqual([]);
   });
 });

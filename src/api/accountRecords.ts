@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 
 import type { ApiResponse } from './apiResponse';
+import { accountProfileOf, type AccountProfile } from './recordSchemas';
 
 /** The signed-in user as the account call sends it in `user`. */
 export interface AccountUser {
@@ -25,45 +26,12 @@ export interface AccountAnswer extends ApiResponse {
   user?: AccountUser;
 }
 
-/** The profile and card fields of the user's state that the account call fills. */
-export interface AccountProfile {
-  name: string;
-  lastname: string;
-  email: string;
-  phone: string;
-  address: string;
-  birthday: string;
-  connectYandex: boolean;
-  connectVk: boolean;
-  connectMailru: boolean;
-  discountCardNumber: string | number;
-  discountCardActive: boolean;
-  discountCardPolicy: boolean;
-}
+/** The profile and card fields of the user's state that the account call fills (see `AccountUserSchema`). */
+export type { AccountProfile };
 
-/** The profile from the account record: a missing text becomes empty text, a missing flag false. */
+/** The profile from the account record: a missing or odd text becomes empty text, a missing flag false. */
 export function accountProfile(user: AccountUser | undefined): AccountProfile {
-  const source = user ?? {};
-  const cardNumber = source.uf_card_number;
-  return {
-    name: textOf(source.name),
-    lastname: textOf(source.last_name),
-    email: textOf(source.email),
-    phone: textOf(source.personal_phone),
-    address: textOf(source.personal_street),
-    birthday: textOf(source.personal_birthday),
-    connectYandex: source.uf_yandex === true,
-    connectVk: source.uf_vk === true,
-    connectMailru: source.uf_mailru === true,
-    discountCardNumber: typeof cardNumber === 'number' || typeof cardNumber === 'string' ? cardNumber : '',
-    discountCardActive: source.uf_card_active === true,
-    discountCardPolicy: source.uf_cc_policy === true,
-  };
-}
-
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
+  return accountProfileOf(user);
 }
 
 /** The profile change the profile screens send: exactly one of these shapes. */

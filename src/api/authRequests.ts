@@ -1,29 +1,15 @@
 import { settings } from '../config/settings';
 
 import type { ApiResponse } from './apiResponse';
-import type { CartLine, FavouriteIds } from './cartLine';
 import { queryValue } from './queryValue';
+import type { LoginData, ServerTokens } from './recordSchemas';
 import { request } from './request';
 
-/** The pair of tokens as the server names them. */
-export interface ServerTokens {
-  access_token: string;
-  refresh_token: string;
-}
+/** The pair of tokens as the server names them, and a login's data: see their schemas. */
+export type { LoginData, ServerTokens } from './recordSchemas';
 
 export interface RefreshAnswer extends ApiResponse {
   token?: ServerTokens;
-}
-
-/** The login of the code and external login calls. */
-export interface LoginData {
-  basket?: CartLine[];
-  favorites?: FavouriteIds;
-  name?: string;
-  token?: ServerTokens;
-  new_user?: boolean;
-  coupon?: string;
-  user_data?: { email?: string; phone?: string; level?: number };
 }
 
 export interface LoginAnswer extends ApiResponse {

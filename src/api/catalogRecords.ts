@@ -1,4 +1,5 @@
 import type { ApiResponse } from './apiResponse';
+import type { RecordId } from './recordId';
 import type { StoreStock } from './storeStock';
 
 // Records of the catalogue's list endpoints. Field names are the API's; every product list, card and
@@ -17,7 +18,7 @@ export interface ProductLabels {
 
 /** One product as every list endpoint returns it. */
 export interface ProductSummary {
-  id: number;
+  id: RecordId;
   name: string;
   price: number;
   price_discount: number;
@@ -54,7 +55,7 @@ export interface SectionTile {
 }
 
 export interface SectionInfo {
-  info: { id: number | string; name: string };
+  info: { id: RecordId; name: string };
   categories: SectionTile[];
 }
 

@@ -1,4 +1,6 @@
 import type { ProductSummary } from './catalogRecords';
+import type { RecordId } from './recordId';
+import type { CreatedOrder } from './recordSchemas';
 import type { PickupShop } from './shops';
 
 // The checkout in progress, as the order slice keeps it and as the order creation sends it: the server
@@ -25,7 +27,7 @@ export type UnitsByShop = Record<string, number>;
 
 /** Pickup of one product in the city's shops; `store` is absent while the customer still has to choose. */
 export interface PickupChoice {
-  id: number | string;
+  id: RecordId;
   store?: UnitsByShop;
 }
 
@@ -39,14 +41,14 @@ export interface LicenseDeliveryType {
 
 /** Licensed goods brought to one shop; `store` is absent until the shop is chosen. */
 export interface LicenseChoice {
-  id: number | string;
+  id: RecordId;
   type: LicenseDeliveryType;
   store?: UnitsByShop;
 }
 
 /** Units of a product sent by a carrier. */
 export interface CarrierChoice {
-  id: number | string;
+  id: RecordId;
   count: number;
 }
 
@@ -80,10 +82,7 @@ export interface DeliveryChoice {
 }
 
 /** The order placed last: the server's number and the total in roubles. */
-export interface CreatedOrder {
-  orderId?: string | number;
-  amount?: number;
-}
+export type { CreatedOrder };
 
 /**
  * The checkout state. `customer` and `delivery` are emptied to `{}` (after an order, and by a cart or city

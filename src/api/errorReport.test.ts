@@ -1,7 +1,8 @@
-import { fake, withFakeApi } from '../test/fakeApi';
+import { fake, withFakeApi, configureFake } from '../test/fakeApi';
 
-import { buildErrorReport, sendErrorRequest } from './errorReport';
+import { buildErrorReport, REPORT_VALUE_LIMIT, sendErrorRequest } from './errorReport';
 import { describeReason, redactUrl } from './redactUrl';
+import { request } from './request';
 
 withFakeApi();
 
@@ -68,5 +69,26 @@ describe('error report', () => {
   it('never throws when the bot cannot be reached', async () => {
     (globalThis.fetch as jest.Mock).mockRejectedValueOnce(new TypeError('offline'));
     await expect(sendErrorRequest('x')).resolves.toBeUndefined();
+  });
+
+  it('cuts a huge reason and address to a few kilobytes, saying they were cut', async () => {
+    const huge = 'Ж'.repeat(3_000_000);
+    configureFake({ faults: [{ path: '/api/v2/', answer: { success: false, error_msg: huge } }] });
+    await request(`/catalog/get_items_list.php?section=${'a'.repeat(100_000)}`);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const sent = (globalThis.fetch as jest.Mock).mock.calls
+      .map(([url]) => String(url))
+      .find((url) => url.includes('/sendMessage'));
+    expect(sent?.length).toBeLessThan(40_000);
+    const lines = fake.botMessages[0]?.text.split('\n') ?? [];
+    expect(lines[2]).toBe(`    Ошибка: ${'Ж'.repeat(REPORT_VALUE_LIMIT)}… [обрезано: 3000000 символов]`);
+    expect(lines[3]).toMatch(
+      /^ {4}Ошибка во время отправки запроса API: https:\/\/\S{1980,2000}… \[обрезано: 10\d{4} символов\]$/,
+    );
+  });
+
+  it('keeps a value at the limit whole', () => {
+    const reason = 'x'.repeat(REPORT_VALUE_LIMIT);
+    expect(buildErrorReport(reason, 'UA/1').split('\n')[2]).toBe(`    Ошибка: ${reason}`);
   });
 });

@@ -6,15 +6,24 @@ import { describeReason, redactUrl } from './redactUrl';
 
 const INDENT = '    ';
 
-/** The fixed-form report text; credentials in the URL are emptied first. */
+/** The most characters a report takes of one value (the reason, the address, the user agent). */
+export const REPORT_VALUE_LIMIT = 2000;
+
+/** A value cut to `REPORT_VALUE_LIMIT` characters, saying so and how long it was. */
+export function cutForReport(value: string): string {
+  if (value.length <= REPORT_VALUE_LIMIT) return value;
+  return `${value.slice(0, REPORT_VALUE_LIMIT)}… [обрезано: ${value.length} символов]`;
+}
+
+/** The fixed-form report text; credentials in the URL are emptied first, and each value is cut to size. */
 export function buildErrorReport(error: unknown, userAgent: string, apiUrl?: string): string {
-  const urlLine = apiUrl ? `Ошибка во время отправки запроса API: ${redactUrl(apiUrl)}` : '';
+  const urlLine = apiUrl ? `Ошибка во время отправки запроса API: ${cutForReport(redactUrl(apiUrl))}` : '';
   return [
     '',
     `${INDENT}❌Произошла ошибка в мобильном приложении❌`,
-    `${INDENT}Ошибка: ${describeReason(error)}`,
+    `${INDENT}Ошибка: ${cutForReport(describeReason(error))}`,
     `${INDENT}${urlLine}`,
-    `${INDENT}User-Agent: ${packageName}/${appVersion} ${userAgent},`,
+    `${INDENT}User-Agent: ${packageName}/${appVersion} ${cutForReport(userAgent)},`,
     '  ',
   ].join('\n');
 }

@@ -2,12 +2,13 @@ import { format } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
 
 import type { ApiResponse } from './apiResponse';
+import type { RecordId } from './recordId';
 
 export const NOTIFICATIONS_PER_PAGE = 10;
 export const COUPON_NOTIFICATION = 'coupon';
 
 export interface NotificationRecord {
-  id: number;
+  id: RecordId;
   title: string;
   text: string;
   /** Read. */

@@ -1,6 +1,7 @@
 import type { ApiResponse } from './apiResponse';
 import type { CartLine } from './cartLine';
 import type { CreatedOrder, OrderSliceState } from './checkoutRecords';
+import { placedOrderOf } from './recordSchemas';
 
 /** An ordered cart line as the order carries it. */
 export type OrderedLine = Pick<CartLine, 'product_id' | 'quantity' | 'isRemoved'>;
@@ -55,10 +56,7 @@ export function buildOrderCreateBody(
  * (fractions kept: 12350 kopecks are 123.5 roubles). Undefined when the answer names no order.
  */
 export function createdOrderOf(answer: OrderCreateAnswer | undefined): CreatedOrder | undefined {
-  const placed = answer?.items;
-  if (placed?.oid === undefined || placed.oid === '') return undefined;
-  const kopecks =
-    typeof placed.amount === 'string' && placed.amount.trim() !== '' ? Number(placed.amount) : placed.amount;
-  if (typeof kopecks !== 'number' || !Number.isFinite(kopecks)) return { orderId: placed.oid };
-  return { orderId: placed.oid, amount: kopecks / 100 };
+  const placed = placedOrderOf(answer?.items);
+  if (placed === undefined) return undefined;
+  return placed.amount === undefined ? { orderId: placed.oid } : { orderId: placed.oid, amount: placed.amount / 100 };
 }

@@ -1,4 +1,5 @@
 import type { ApiResponse } from './apiResponse';
+import type { RecordId } from './recordId';
 
 export type OrderStatus =
   'Принят' | 'В обработке' | 'Отправлен' | 'Готов к выдаче' | 'Выполнен' | 'Готов к выдаче частично' | 'Отменен';
@@ -24,7 +25,7 @@ export const THUMBNAILS_STEP = 3;
 
 /** One order of the account's order list. */
 export interface OrderHistoryEntry {
-  id: number | string;
+  id: RecordId;
   /** Date and time text, day first. */
   date: string;
   status: OrderStatus;
@@ -34,9 +35,9 @@ export interface OrderHistoryEntry {
 /** One product of an order; prices in roubles. */
 export interface OrderLine {
   /** Id of the order line's own record. */
-  product_id: number;
+  product_id: RecordId;
   /** The product's catalogue id. */
-  product_real_id: number;
+  product_real_id: RecordId;
   picture: string;
   name: string;
   final_price: number;

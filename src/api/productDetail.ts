@@ -1,4 +1,5 @@
 import type { ApiResponse } from './apiResponse';
+import type { RecordId } from './recordId';
 import type { StoreStock } from './storeStock';
 
 export interface ProductLabels {
@@ -36,7 +37,7 @@ export interface ProductProperty {
 /** Another size of the same product. */
 export interface SizeVariant {
   /** The product id of that size. */
-  id: number | string;
+  id: RecordId;
   razmer: string;
   is_available: boolean;
 }
@@ -48,7 +49,7 @@ export interface Breadcrumb {
 
 /** A product as the product card call sends it in `item`. */
 export interface ProductDetail {
-  id: number;
+  id: RecordId;
   name: string;
   /** Article number. */
   code: string;

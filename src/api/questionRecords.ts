@@ -1,15 +1,16 @@
 import type { ApiResponse } from './apiResponse';
+import type { RecordId } from './recordId';
 
 /** The product a question of the user's own list is about. */
 export interface QuestionProduct {
-  id: number | string;
+  id: RecordId;
   name: string;
   preview_picture: string;
 }
 
 /** One answer to a question. Vote keys are spelled as the server spells them. */
 export interface AnswerRecord {
-  id: number | string;
+  id: RecordId;
   name: string;
   date_create: string;
   preview_text: string;
@@ -25,7 +26,7 @@ export interface AnswerRecord {
 
 export interface QuestionRecord {
   /** Sent as `answer_to` when answering. */
-  id: number | string;
+  id: RecordId;
   name: string;
   date_create: string;
   preview_text: string;
@@ -37,7 +38,7 @@ export interface QuestionRecord {
 
 /** One answer of the user's own, with the question it answers. */
 export interface MyAnswerRecord {
-  id: number | string;
+  id: RecordId;
   name: string;
   date_create: string;
   preview_text: string;

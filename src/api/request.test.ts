@@ -203,3 +203,55 @@ describe('getVersionRequest', () => {
     expect(answer).toMatchObject({ success: true, minoreUpdate: true, items: { current_version: '1.5.0' } });
   });
 });
+
+describe('waiting for an answer', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Settles `promise` while the clock runs `ms` on, and tells whether it did. */
+  async function after<T>(promise: Promise<T>, ms: number): Promise<{ done: boolean; value?: T }> {
+    let state: { done: boolean; value?: T } = { done: false };
+    void promise.then((value) => (state = { done: true, value }));
+    await jest.advanceTimersByTimeAsync(ms);
+    return state;
+  }
+
+  it.each([
+    ['the shops', '/shop_list/', {}],
+    ['a product', '/card/get_info.php?id=1', {}],
+    ['the catalogue tree', '/menu/get_list_tree.php', {}],
+    ['home', '/main/mobile.php', {}],
+    ['the account’s orders', '/account/orders/?page=2', { headers: { Authorization: 'a' } }],
+    ['a product’s questions', '/question_answer/?id=7', {}],
+  ])('gives up on %s after 30 s without an answer, and reports it', async (_, path, options) => {
+    configureFake({ faults: [{ path: '/api/v2/', delayMs: 120_000 }] });
+    const call = request(path, options);
+    expect((await after(call, 29_900)).done).toBe(false);
+    expect(await after(call, 200)).toEqual({ done: true, value: undefined });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(fake.botMessages[0]?.text).toContain('Ошибка: no answer within 30 s');
+  });
+
+  it.each([
+    ['a basket change', '/account/basket/index.php?id=1&quantity=2', 'PATCH'],
+    ['an order', '/order/checkout/huein.php?app=true', 'POST'],
+    ['a logout', '/auth/logout.php', 'GET'],
+    ['a vote on an answer', '/question_answer/?id=7&liked=3', 'GET'],
+    ['an account link', '/account/social/index.php?unset=vk', 'GET'],
+    ['a favourite toggle', '/account/update_favorites/index.php?id=1', 'PATCH'],
+  ])('never cuts %s short', async (_, path, method) => {
+    configureFake({ faults: [{ path: '/api/v2/', delayMs: 120_000, answer: { success: true } }] });
+    const call = request(path, { method, headers: { Authorization: 'a' } });
+    expect((await after(call, 100_000)).done).toBe(false);
+    expect(await after(call, 20_000)).toEqual({ done: true, value: { success: true } });
+  });
+
+  it('an answer in time clears the clock: nothing is reported later', async () => {
+    configureFake({ faults: [{ path: '/api/v2/', delayMs: 20_000, answer: { success: true, items: [] } }] });
+    const call = request('/shop_list/');
+    expect(await after(call, 20_000)).toEqual({ done: true, value: { success: true, items: [] } });
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(fake.botMessages).toEqual([]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

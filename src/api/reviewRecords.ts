@@ -1,4 +1,5 @@
 import type { ApiResponse } from './apiResponse';
+import type { RecordId } from './recordId';
 
 export type ReviewStatus = 'Опубликован' | 'На проверке' | 'Отклонён';
 
@@ -10,7 +11,7 @@ export const REVIEW_STATUS_CHIPS: readonly { label: string; status: ReviewStatus
 ];
 
 export interface MyReviewProduct {
-  id: number | string;
+  id: RecordId;
   name: string;
   preview_picture: string;
   /** Full price. */
@@ -21,7 +22,7 @@ export interface MyReviewProduct {
 
 /** One review of the user's own. */
 export interface MyReviewRecord {
-  id: number | string;
+  id: RecordId;
   status: ReviewStatus;
   /** 1 to 5, possibly as text. */
   ocenka: number | string;

@@ -1,12 +1,13 @@
 import type { ApiResponse } from './apiResponse';
 import type { CityChoice } from './cityChoice';
+import type { RecordId } from './recordId';
 import { request } from './request';
 import type { StoreStock } from './storeStock';
 
 /** One shop of the chain. */
 export interface ShopRecord {
   /** Checkout choices key units by this id, as number or text alike (see `sameShopId`). */
-  id: number | string;
+  id: RecordId;
   /** The shop's code; `code` of stock entries points here. */
   value: string;
   title: string;

@@ -1,7 +1,9 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+// The provider alone, not the package's index, which would bring every sheet into the first download.
+import BottomSheetModalProvider from '@gorhom/bottom-sheet/lib/module/components/bottomSheetModalProvider';
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -14,6 +16,7 @@ import { settings } from '../config/settings';
 import { syncNavigationState } from '../navigation/appNavigation';
 import { navigationRef } from '../navigation/navigationRef';
 import { initMapKey } from '../platform/mapSdk';
+import { noteCrash, noteHealthyRun } from '../store/startCrashGuard';
 import { store } from '../store/store';
 import { interFaces } from '../theme/fonts';
 
@@ -46,8 +49,10 @@ function Content() {
 /** The root: crash boundary, gestures, sheets, store and safe areas around the start-up content. */
 export function App() {
   useFonts(interFaces);
+  // A run that lasts past its first seconds ends any count of crashes at start.
+  useEffect(() => noteHealthyRun(), []);
   return (
-    <ErrorBoundary FallbackComponent={CrashFallback}>
+    <ErrorBoundary FallbackComponent={CrashFallback} onError={() => void noteCrash()}>
       <GestureHandlerRootView style={styles.fill}>
         <BottomSheetModalProvider>
           <Provider store={store}>

@@ -1,5 +1,5 @@
 import { randomUUID } from 'expo-crypto';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -15,7 +15,6 @@ import { onCrmPushClick } from '../platform/crmSdk';
 import { getInitialLink, subscribeToLinks } from '../platform/incomingLinks';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { configurePushRegistration, requestPostNotifications } from '../platform/notifications';
-import { AuthModal } from '../screens/QrLogin/AuthModal';
 import type { RootState } from '../store/createAppStore';
 import { useAppDispatch } from '../store/hooks';
 import { getAuthStatus, setDeviceId } from '../store/userSlice';
@@ -24,6 +23,9 @@ import { setVersion } from '../store/versionSlice';
 import { NotificationOverlay } from './NotificationOverlay';
 
 export const QR_SHEET_DELAY_MS = 3000;
+
+/** The QR confirmation sheet (and the bottom-sheet library under it) is fetched only when a QR link comes. */
+const AuthModal = lazy(() => import('../screens/QrLogin/AuthModal').then((m) => ({ default: m.AuthModal })));
 
 /** Android's runtime permission to post notifications; the answer is not used and a failure is swallowed. */
 export async function checkApplicationPermission(): Promise<void> {
@@ -101,7 +103,11 @@ export function AppProvider({ version }: { version: VersionRecord }) {
     <View style={styles.fill}>
       <NotificationOverlay />
       <BottomTabNavigator />
-      {qr.mounted ? <AuthModal code={qr.code} /> : null}
+      {qr.mounted ? (
+        <Suspense fallback={null}>
+          <AuthModal code={qr.code} />
+        </Suspense>
+      ) : null}
     </View>
   );
 }

@@ -64,8 +64,11 @@ export function LoadView({ status, children, skeleton, empty, emptyText, failedT
       return <>{empty ?? <NotFoundComponent text={emptyText ?? DEFAULT_EMPTY_TEXT} />}</>;
     case 'failed':
       return (
-        <View style={styles.failed} accessibilityRole="alert">
-          <AppText style={[fontSize.font14, styles.text]}>{failedText ?? DEFAULT_FAILED_TEXT}</AppText>
+        <View style={styles.failed}>
+          {/* The message itself is the alert: a role on the block would hide the retry button inside it. */}
+          <AppText style={[fontSize.font14, styles.text]} accessibilityRole="alert" accessibilityLiveRegion="polite">
+            {failedText ?? DEFAULT_FAILED_TEXT}
+          </AppText>
           {onRetry ? <ButtonComponent title="Повторить" onClick={onRetry} style={styles.retry} /> : null}
         </View>
       );

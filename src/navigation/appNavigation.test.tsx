@@ -1,9 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { productById } from '../../fake-api/products';
+import { toProductSummary } from '../../fake-api/seed';
+import { ProductMini } from '../components/products/ProductMini';
+import { KNIFE, TENT } from '../test/cartChanges';
 import { withFakeApi } from '../test/fakeApi';
+import { renderScreens } from '../test/renderScreens';
 import { renderShell, storeWith } from '../test/renderShell';
 
-import { navigationFor, resetTabStacks, rootNavigation } from './appNavigation';
+import { navigationFor, REPEAT_WINDOW_MS, resetTabStacks, rootNavigation } from './appNavigation';
 import { navigationRef } from './navigationRef';
 
 withFakeApi();
@@ -133,5 +138,61 @@ describe('badges', () => {
     renderShell(undefined, store);
     expect(screen.getByLabelText('Корзина')).not.toHaveTextContent(/\d/);
     expect(screen.getByLabelText('Избранное')).not.toHaveTextContent(/\d/);
+  });
+});
+
+describe('repeated openings', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  /** The route names of the home stack, root first. */
+  const homeStack = () => {
+    const main = navigationRef.getRootState()?.routes.find((r) => r.name === 'MainTab');
+    return (main?.state?.routes ?? []).map((r) => r.name);
+  };
+
+  function showCards() {
+    const card = (id: number) => {
+      const seed = productById(id);
+      if (!seed) throw new Error(`no product ${id}`);
+      return <ProductMini key={id} item={toProductSummary(seed)} />;
+    };
+    renderScreens({ Home: () => [card(KNIFE), card(TENT)] });
+    // Taken once: the home screen is hidden from queries while a page stands over it, and the second tap
+    // of a double tap lands on it during that page's opening.
+    const cards = [KNIFE, TENT].map((id) => screen.getAllByRole('button', { name: productById(id)?.name })[0]!);
+    return cards.map((element) => () => fireEvent.press(element));
+  }
+
+  it('a double tap on a card opens one product page', async () => {
+    const [knife] = showCards();
+    await act(async () => {
+      knife!();
+      knife!();
+    });
+    await act(async () => jest.advanceTimersByTime(REPEAT_WINDOW_MS - 100));
+    await act(async () => knife!());
+    expect(homeStack()).toEqual(['Home', 'Product']);
+  });
+
+  it('opens again once the moment has passed, after a step back, or for other parameters', async () => {
+    const [knife, tent] = showCards();
+    await act(async () => knife!());
+    await act(async () => jest.advanceTimersByTime(REPEAT_WINDOW_MS));
+    await run(() => rootNavigation.navigate('Product', { id: KNIFE, name: productById(KNIFE)?.name }));
+    expect(homeStack()).toEqual(['Home', 'Product']);
+    await run(() => {
+      rootNavigation.goBack();
+    });
+    await act(async () => {
+      knife!();
+      tent!();
+    });
+    expect(homeStack()).toEqual(['Home', 'Product', 'Product']);
+    await run(() => {
+      rootNavigation.push('Product', { id: 1 });
+      rootNavigation.push('Product', { id: 2 });
+      rootNavigation.push('Product', { id: 2 });
+    });
+    expect(homeStack()).toEqual(['Home', 'Product', 'Product', 'Product', 'Product']);
   });
 });

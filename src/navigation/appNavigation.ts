@@ -97,12 +97,58 @@ export function syncNavigationState(): void {
   if (before && before.focused !== shell.focused) settleAfterTurn();
 }
 
+/**
+ * How long a repeat of the same opening is taken for the same tap. Two taps of one finger land in separate
+ * events some 100-300 ms apart, so "the same turn" would not catch them; half a second does, and is shorter
+ * than a customer needs to open a page, go back and open it again on purpose.
+ */
+export const REPEAT_WINDOW_MS = 500;
+
+let lastOpening: { key: string; at: number } | undefined;
+
+/** The identity of an opening: the route name and its parameters, whatever their keys' order. */
+function openingKey(name: string, params: unknown): string | undefined {
+  try {
+    return JSON.stringify([name, params ?? null], (_, value: unknown) =>
+      value && typeof value === 'object' && !Array.isArray(value)
+        ? Object.fromEntries(Object.entries(value).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))
+        : value,
+    );
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Whether an opening repeats the one just made (same name and parameters, within `REPEAT_WINDOW_MS`, with no
+ * other navigation between them): a double tap on a card opens one page.
+ */
+function repeatsLastOpening(name: string, params: unknown): boolean {
+  const key = openingKey(name, params);
+  const now = Date.now();
+  const repeated = key !== undefined && lastOpening?.key === key && now - lastOpening.at < REPEAT_WINDOW_MS;
+  lastOpening = key === undefined ? undefined : { key, at: repeated ? lastOpening!.at : now };
+  return repeated;
+}
+
+/** Any other navigation ends the guard: an opening after it is a new one. */
+function otherNavigation(): void {
+  lastOpening = undefined;
+}
+
 /** The handle of one stack; without a tab it acts for the stack in front. */
 export function navigationFor(tab: TabName | undefined): AppNavigation {
   return {
-    navigate: (name, ...[params]) => update((s) => navigateTo(s, tab, name, params, makeKey)),
-    push: (name, ...[params]) => update((s) => pushOnto(s, tab, name, params, makeKey)),
-    goBack: () => update((s) => goBackFrom(s, tab, makeKey)),
+    navigate: (name, ...[params]) => {
+      if (!repeatsLastOpening(name, params)) update((s) => navigateTo(s, tab, name, params, makeKey));
+    },
+    push: (name, ...[params]) => {
+      if (!repeatsLastOpening(name, params)) update((s) => pushOnto(s, tab, name, params, makeKey));
+    },
+    goBack: () => {
+      otherNavigation();
+      update((s) => goBackFrom(s, tab, makeKey));
+    },
     canGoBack: () => {
       const now = current();
       return now ? canGoBackFrom(now.shell, tab) : false;
@@ -115,11 +161,13 @@ export const rootNavigation: AppNavigation = navigationFor(undefined);
 
 /** A tap on a tab of the tab bar. */
 export function pressTab(tab: TabName): void {
+  otherNavigation();
   update((s) => tapTab(s, tab, makeKey));
 }
 
 /** After a login: every tab back to its root, the tab in front stays. Does nothing before the container is ready. */
 export function resetTabStacks(): void {
+  otherNavigation();
   update((s) => resetStacks(s, makeKey));
 }
 

@@ -3,6 +3,8 @@
  * stack offers. Features open each other only by these names and the parameters typed here.
  */
 
+import type { RecordId } from '../api/recordId';
+
 export const tabNames = ['MainTab', 'CatalogTab', 'CartTab', 'FavouritesTab', 'ProfileTab'] as const;
 export type TabName = (typeof tabNames)[number];
 
@@ -32,7 +34,7 @@ export const modalRouteNames = [
 ] as const;
 export type ModalRouteName = (typeof modalRouteNames)[number];
 
-type Id = number | string;
+type Id = RecordId;
 
 /** Parameters of every route; `undefined` means the route takes none. */
 export interface RouteParams {

@@ -60,6 +60,13 @@ function nativeAnalytics(): AnalyticsNativeModule {
   return module;
 }
 
+/** What every twin of the analytics layer offers (device, browser, tests). */
+export interface AnalyticsSdkLayer {
+  activateAnalytics(config: AnalyticsSdkConfig): void;
+  reportEvent(name: string, params: AnalyticsParams): void;
+  reportECommerce(event: ECommerceEvent): void;
+}
+
 export function activateAnalytics(config: AnalyticsSdkConfig): void {
   nativeAnalytics().activate(config);
 }
@@ -73,3 +80,6 @@ export function reportEvent(name: string, params: AnalyticsParams): void {
 export function reportECommerce(event: ECommerceEvent): void {
   nativeAnalytics().reportECommerce(event);
 }
+
+// The compiler holds each twin of this layer to one interface.
+({ activateAnalytics, reportEvent, reportECommerce }) satisfies AnalyticsSdkLayer;

@@ -1,4 +1,4 @@
-import type { AnalyticsParams, AnalyticsSdkConfig, ECommerceEvent } from './analyticsSdk';
+import type { AnalyticsParams, AnalyticsSdkConfig, AnalyticsSdkLayer, ECommerceEvent } from './analyticsSdk';
 import { record } from './journal';
 
 export type {
@@ -23,3 +23,6 @@ export function reportEvent(name: string, params: AnalyticsParams): void {
 export function reportECommerce(event: ECommerceEvent): void {
   record('analytics', 'ecommerce', event);
 }
+
+// The compiler holds each twin of this layer to one interface.
+({ activateAnalytics, reportEvent, reportECommerce }) satisfies AnalyticsSdkLayer;

@@ -28,6 +28,13 @@ function nativeCrm(): CrmNativeModule {
   return module;
 }
 
+/** What every twin of the CRM layer offers (device, browser, tests). */
+export interface CrmSdkLayer {
+  initializeCrm(config: CrmSdkConfig): Promise<void>;
+  getCrmDeviceUuid(): Promise<string | undefined>;
+  onCrmPushClick(listener: (click: CrmPushClick) => void): () => void;
+}
+
 /** Initialises the CRM SDK; resolves once it has finished. */
 export async function initializeCrm(config: CrmSdkConfig): Promise<void> {
   await nativeCrm().initialize(config);
@@ -54,3 +61,6 @@ export function onCrmPushClick(listener: (click: CrmPushClick) => void): () => v
   });
   return () => subscription.remove();
 }
+
+// The compiler holds each twin of this layer to one interface.
+({ initializeCrm, getCrmDeviceUuid, onCrmPushClick }) satisfies CrmSdkLayer;

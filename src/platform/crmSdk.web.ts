@@ -1,4 +1,4 @@
-import type { CrmPushClick, CrmSdkConfig } from './crmSdk';
+import type { CrmPushClick, CrmSdkConfig, CrmSdkLayer } from './crmSdk';
 import { record } from './journal';
 
 export type { CrmPushClick, CrmSdkConfig } from './crmSdk';
@@ -21,3 +21,6 @@ export function onCrmPushClick(_listener: (click: CrmPushClick) => void): () => 
   record('crm', 'onPushClick');
   return () => undefined;
 }
+
+// The compiler holds each twin of this layer to one interface.
+({ initializeCrm, getCrmDeviceUuid, onCrmPushClick }) satisfies CrmSdkLayer;

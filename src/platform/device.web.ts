@@ -1,5 +1,7 @@
 import { settings } from '../config/settings';
 
+import type { DeviceLayer } from './device';
+
 export async function getUserAgent(): Promise<string> {
   return typeof navigator !== 'undefined' ? navigator.userAgent : '';
 }
@@ -8,3 +10,6 @@ export async function getUserAgent(): Promise<string> {
 export async function getApplicationId(): Promise<string> {
   return settings.alternateAppId;
 }
+
+// The compiler holds each twin of this layer to one interface.
+({ getUserAgent, getApplicationId }) satisfies DeviceLayer;

@@ -1,4 +1,4 @@
-import type { PickedFile } from './formFile';
+import type { FormFileLayer, PickedFile } from './formFile';
 
 export type { PickedFile } from './formFile';
 
@@ -7,3 +7,6 @@ export async function appendFile(form: FormData, field: string, file: PickedFile
   const blob = await (await fetch(file.uri)).blob();
   form.append(field, new File([blob], file.fileName, { type: file.type || blob.type }));
 }
+
+// The compiler holds each twin of this layer to one interface.
+({ appendFile }) satisfies FormFileLayer;

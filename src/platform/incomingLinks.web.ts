@@ -1,3 +1,5 @@
+import type { IncomingLinksLayer } from './incomingLinks';
+
 /**
  * In the browser the page's own address is the link that opened the app. Later links reach it as a
  * `lesomarka:link` event on the window (with the link as `detail`), which only the page's own scripts can send.
@@ -16,3 +18,6 @@ export function subscribeToLinks(handler: (url: string) => void): () => void {
   window.addEventListener(LINK_EVENT, listener);
   return () => window.removeEventListener(LINK_EVENT, listener);
 }
+
+// The compiler holds each twin of this layer to one interface.
+({ getInitialLink, subscribeToLinks }) satisfies IncomingLinksLayer;

@@ -3,6 +3,14 @@ import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
 export type NotificationPermission = 'granted' | 'denied' | 'undetermined';
 
+/** What every twin of the notification layer offers (device, browser, tests). */
+export interface NotificationsLayer {
+  getNotificationPermission(): Promise<NotificationPermission>;
+  requestPostNotifications(): Promise<void>;
+  configurePushRegistration(onToken: (token: string) => void): () => void;
+  openAppSettings(): Promise<void>;
+}
+
 /** Whether the app may show notifications, as the system reports it. */
 export async function getNotificationPermission(): Promise<NotificationPermission> {
   const { status } = await Notifications.getPermissionsAsync();
@@ -35,3 +43,11 @@ export function configurePushRegistration(onToken: (token: string) => void): () 
 export async function openAppSettings(): Promise<void> {
   await Linking.openSettings();
 }
+
+// The compiler holds each twin of this layer to one interface.
+({
+  getNotificationPermission,
+  requestPostNotifications,
+  configurePushRegistration,
+  openAppSettings,
+}) satisfies NotificationsLayer;

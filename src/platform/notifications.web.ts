@@ -1,5 +1,5 @@
 import { record } from './journal';
-import type { NotificationPermission } from './notifications';
+import type { NotificationPermission, NotificationsLayer } from './notifications';
 
 export type { NotificationPermission } from './notifications';
 
@@ -24,3 +24,11 @@ export function configurePushRegistration(_onToken: (token: string) => void): ()
 export async function openAppSettings(): Promise<void> {
   record('push', 'openSettings');
 }
+
+// The compiler holds each twin of this layer to one interface.
+({
+  getNotificationPermission,
+  requestPostNotifications,
+  configurePushRegistration,
+  openAppSettings,
+}) satisfies NotificationsLayer;

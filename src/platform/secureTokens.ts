@@ -12,6 +12,12 @@ const REFRESH_KEY = 'lesomarka.refreshToken';
 // Readable after the first unlock, so a start in the background (a push, for instance) still finds them.
 const options: SecureStore.SecureStoreOptions = { keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK };
 
+/** What every twin of the token storage offers (device, browser, tests). */
+export interface SecureTokensLayer {
+  readSecureTokens(): Promise<StoredTokens>;
+  writeSecureTokens(tokens: StoredTokens): Promise<void>;
+}
+
 /** The tokens kept in the device's keychain or keystore. */
 export async function readSecureTokens(): Promise<StoredTokens> {
   const [accessToken, refreshToken] = await Promise.all([
@@ -32,3 +38,6 @@ export async function writeSecureTokens(tokens: StoredTokens): Promise<void> {
       : SecureStore.setItemAsync(REFRESH_KEY, tokens.refreshToken, options),
   ]);
 }
+
+// The compiler holds each twin of this layer to one interface.
+({ readSecureTokens, writeSecureTokens }) satisfies SecureTokensLayer;

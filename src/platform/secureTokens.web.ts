@@ -1,5 +1,5 @@
 import { keyValueStorage } from './keyValueStorage';
-import type { StoredTokens } from './secureTokens';
+import type { SecureTokensLayer, StoredTokens } from './secureTokens';
 
 export type { StoredTokens } from './secureTokens';
 
@@ -34,3 +34,6 @@ export async function writeSecureTokens(tokens: StoredTokens): Promise<void> {
     JSON.stringify({ accessToken: tokens.accessToken, refreshToken: tokens.refreshToken }),
   );
 }
+
+// The compiler holds each twin of this layer to one interface.
+({ readSecureTokens, writeSecureTokens }) satisfies SecureTokensLayer;

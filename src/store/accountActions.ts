@@ -40,7 +40,7 @@ import type { MyReviewsAnswer } from '../api/reviewRecords';
 import { showToast } from '../platform/toast';
 
 import { authorisedRequest, type TokenStoreState, type TokenThunkApi } from './checkToken';
-import { userActionType, type AccountLinkMeta } from './userSlice';
+import { userActionType, type AccountLinkMeta } from './userActions';
 
 // The account actions of the user slice. Every one sends the stored access token; one that meets an
 // expired token renews it and hands the repeat's answer to its caller. Most only fetch or send; the

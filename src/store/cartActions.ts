@@ -27,7 +27,7 @@ import type { CartChangeRequest, FavouriteToggle, QuantityRequest } from '../api
 import { showToast } from '../platform/toast';
 
 import { authorisedRequest, type TokenStoreState, type TokenThunkApi } from './checkToken';
-import { userActionType, type FavouriteMeta } from './userSlice';
+import { userActionType, type FavouriteMeta } from './userActions';
 
 // The cart and favourites actions of the user slice. Each success brings its own feedback (toast, CRM and
 // analytics events); the slice's reactions to these actions change the cart and favourites.

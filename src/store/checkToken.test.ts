@@ -186,6 +186,41 @@ describe('an expired access token', () => {
     expect(store.getState().user.deviceId).toBe('device-1');
   });
 
+  it('shows one message for one refused renewal, however many answers to the ended session come late', async () => {
+    const { store } = signedInStore();
+    configureFake({
+      expireAccessTokens: true,
+      faults: [{ path: '/api/v2/account/update_favorites/', delayMs: 50, times: 5 }],
+    });
+    fake.sessions.forEach((s) => (s.refreshUsed = true));
+    const late = Array.from({ length: 5 }, () => store.dispatch(loadFavourites()));
+    await store.dispatch(loadCart());
+    expect(store.getState().user.user.auth.isAuth).toBe(false);
+    const results = await Promise.all(late);
+    expect(results.map((r) => r.payload)).toEqual(Array(5).fill('error'));
+    expect(toastTexts()).toEqual(['error: Сессия завершена. Войдите снова.']);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fake.botMessages.filter((m) => m.text.includes('update_favorites'))).toEqual([]);
+  });
+
+  it.each([
+    ['an empty access token', { access_token: '', refresh_token: 'r-next' }],
+    ['an empty refresh token', { access_token: 'a-next', refresh_token: '' }],
+    ['tokens of another type', { access_token: 5, refresh_token: null }],
+  ])('answered by a renewal with %s, signs the user out as without tokens', async (_, token) => {
+    const { store, actions } = signedInStore();
+    configureFake({
+      expireAccessTokens: true,
+      faults: [{ path: `/api/v2${REFRESH}`, answer: { success: true, error_msg: 'Сессия завершена.', token } }],
+    });
+    const result = await store.dispatch(loadCart());
+    expect(result.payload).toBe('error');
+    expect(apiCalls(BASKET)).toHaveLength(1);
+    expect(actions.filter((type) => type === 'user/saveTokens')).toEqual([]);
+    expect(store.getState().user.user).toEqual({ info: initialUserInfo, auth: initialAuth });
+    expect(toastTexts()).toEqual(['error: Сессия завершена.']);
+  });
+
   it('keeps tokens and user when the renewal gets no answer, and makes no repeat', async () => {
     const { store, tokens } = signedInStore();
     configureFake({ expireAccessTokens: true, faults: [{ path: `/api/v2${REFRESH}`, status: 502 }] });

@@ -2,9 +2,11 @@ import { createAsyncThunk, type ThunkDispatch, type UnknownAction } from '@redux
 
 import type { ApiResponse } from '../api/apiResponse';
 import { refreshTokenRequest } from '../api/authRequests';
+import { serverTokensOf } from '../api/recordSchemas';
 import { showToast } from '../platform/toast';
 
-import { clearUserInfo, saveTokens, type UserSliceState } from './userSlice';
+import { clearUserInfo, saveTokens } from './userActions';
+import type { UserSliceState } from './userSlice';
 
 /** What the token handling needs of the store. */
 export interface TokenStoreState {
@@ -28,8 +30,9 @@ export const callRefreshToken = createAsyncThunk<void, string, { state: TokenSto
   async (refreshToken, { dispatch, rejectWithValue }) => {
     const answer = await refreshTokenRequest(refreshToken);
     if (answer === undefined) return rejectWithValue('error');
-    const token = answer.token;
-    if (typeof token?.access_token !== 'string' || typeof token.refresh_token !== 'string') {
+    // An answer whose tokens are missing, of another type or empty is refused as one without tokens.
+    const token = serverTokensOf(answer.token);
+    if (token === undefined) {
       showToast(typeof answer.error_msg === 'string' ? answer.error_msg : '', false);
       dispatch(clearUserInfo());
       return rejectWithValue('error');

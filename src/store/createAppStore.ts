@@ -17,6 +17,7 @@ import { keyValueStorage } from '../platform/keyValueStorage';
 import { reconcileStoredState } from './mergeStoredState';
 import { rootReducer, type StoreState } from './rootReducer';
 import { createTokenVault, stripTokens } from './secureTokenStorage';
+import { guardedStorage } from './startCrashGuard';
 
 export const PERSIST_KEY = 'lesomarka-app';
 
@@ -32,7 +33,7 @@ export function createAppStore({ storage = keyValueStorage, timeout = 5000 }: Ap
   const persisted = persistReducer<StoreState>(
     {
       key: PERSIST_KEY,
-      storage,
+      storage: guardedStorage(storage, `persist:${PERSIST_KEY}`),
       timeout,
       stateReconciler: reconcileStoredState,
       transforms: [stripTokens],

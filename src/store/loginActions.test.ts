@@ -157,18 +157,45 @@ describe('the login success', () => {
     });
   });
 
-  it('without both tokens signs nobody in and reports nothing', async () => {
-    configureFake({
-      faults: [
-        { path: '/api/v2/auth/', answer: { success: true, data: { name: 'Анна', token: { access_token: 'a' } } } },
-      ],
-    });
+  it.each([
+    ['no refresh token', { access_token: 'a' }],
+    ['an empty refresh token', { access_token: 'a', refresh_token: '' }],
+    ['an empty access token', { access_token: '', refresh_token: 'r' }],
+    ['tokens of another type', { access_token: 1, refresh_token: ['r'] }],
+  ])('with %s signs nobody in, keeps the guest’s cart and reports nothing', async (_, token) => {
+    configureFake({ faults: [{ path: '/api/v2/auth/', answer: { success: true, data: { name: 'Анна', token } } }] });
     const { store } = createUserStore(guest());
     const result = await store.dispatch(sendAuthCode({ code: '1234', variant: 'tel' }));
     await settle();
     expect(result.payload).toBe('error');
     expect(authOf(store)).toMatchObject({ isAuth: false, accessToken: '', refreshToken: '' });
+    expect(store.getState().user.user.info.cart).toEqual(guest().user.info.cart);
     expect([toasts(), crmOperations(), namedEvents()]).toEqual([[], [], []]);
+  });
+
+  it('takes of an odd answer only what is of its type', async () => {
+    const session = openSession(2);
+    const data = {
+      ...loginData(session, { new_user: true }),
+      name: { first: 'Анна' },
+      coupon: 500,
+      basket: [
+        { product_id: 'abc', quantity: '2', isRemoved: 'true' },
+        null,
+        { product_id: String(KNIFE), quantity: 1 },
+      ],
+      favorites: [null, 'x', {}, -3, TENT],
+    };
+    configureFake({ faults: [{ path: '/api/v2/auth/', answer: { success: true, data }, times: 1 }] });
+    const { store } = createUserStore(before);
+    await store.dispatch(sendAuthCode({ code: '1234', variant: 'tel' }));
+    expect(store.getState().user.user.info).toMatchObject({
+      name: '',
+      newUser: true,
+      newUserPromo: '',
+      cart: [{ product_id: KNIFE, quantity: 1 }],
+      favourites: [TENT],
+    });
   });
 });
 

@@ -17,11 +17,12 @@ import {
   type LoginAnswer,
 } from '../api/authRequests';
 import type { CartLine, FavouriteIds } from '../api/cartLine';
+import { loginDataOf } from '../api/recordSchemas';
 import { showToast } from '../platform/toast';
 
 import { authorisedRequest, type TokenStoreState, type TokenThunkApi } from './checkToken';
 import { resendLockTime } from './codeLock';
-import { saveTokens, userActionType, type CodeLockMeta, type EmailLogin, type PhoneLogin } from './userSlice';
+import { saveTokens, userActionType, type CodeLockMeta, type EmailLogin, type PhoneLogin } from './userActions';
 
 // The login actions of the user slice: code requests, the code and external logins (which share one
 // type and so one success reaction in the slice), and the QR confirmation of a login elsewhere.
@@ -86,25 +87,22 @@ async function signIn(api: TokenThunkApi, call: LoginCall): Promise<LoginAnswer 
   const answer = await call(loginForm(user.info.cart, user.info.favourites), deviceId);
   if (answer === undefined) return undefined;
   if (answer.message === QUERY_EMAIL) return answer;
-  const data = answer.data;
-  const token = data?.token;
-  // A login without its tokens would leave a signed-in state that no call can use.
-  if (typeof token?.access_token !== 'string' || token.access_token === '' || typeof token.refresh_token !== 'string') {
-    return undefined;
-  }
+  const data = loginDataOf(answer.data);
+  const token = data.token;
+  // A login without both tokens (an empty one is none) would leave a signed-in state that no call can use.
+  if (token === undefined) return undefined;
   // The CRM relay sends the store's token when the event goes out: it must be the new account's.
   api.dispatch(saveTokens({ accessToken: token.access_token, refreshToken: token.refresh_token }));
   showToast('Вы успешно авторизованы.', true);
-  const email = data?.user_data?.email ?? '';
-  const phone = data?.user_data?.phone ?? '';
-  if (data?.new_user === true) {
+  const { email, phone } = data.user_data;
+  if (data.new_user) {
     registerCustomerMindbox(email, phone);
     registerYandex();
   } else {
     authorizeCustomerMindbox(email, phone);
     loginYandex();
   }
-  return answer;
+  return { ...answer, data };
 }
 
 /** The code typed on the code sheet; "tel" sends it to the phone login, "email" to the e-mail login. */

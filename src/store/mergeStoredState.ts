@@ -1,3 +1,11 @@
+import {
+  cartLinesOf,
+  favouriteIdsOf,
+  storedCheckoutItemsOf,
+  storedCreatedOrderOf,
+  textsOf,
+} from '../api/recordSchemas';
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -30,13 +38,34 @@ export function mergeStored<T>(current: T, stored: unknown): T {
   return (sameKind(current, stored) ? stored : current) as T;
 }
 
+/**
+ * The stored lists, each read back through the schema of its entries (a merge by kind takes a list whole:
+ * a stored cart `[null]` would reach the tab badge as it is).
+ */
+const storedLists: [path: string[], check: (value: unknown) => unknown][] = [
+  [['user', 'user', 'info', 'cart'], cartLinesOf],
+  [['user', 'user', 'info', 'favourites'], favouriteIdsOf],
+  [['viewed', 'items'], favouriteIdsOf],
+  [['search', 'search'], textsOf],
+  [['order', 'createdOrder'], storedCreatedOrderOf],
+  [['order', 'items'], storedCheckoutItemsOf],
+];
+
+/** `state` with the list at `path` replaced by `check` of it; records on the way are copied. */
+function checkedAt(state: unknown, [key, ...rest]: string[], check: (value: unknown) => unknown): unknown {
+  if (key === undefined) return check(state);
+  if (!isRecord(state) || !(key in state)) return state;
+  return { ...state, [key]: checkedAt(state[key], rest, check) };
+}
+
 /** redux-persist's reconciler: each stored slice is laid over the slice as it stands at rehydration. */
 export function reconcileStoredState<S extends object>(inbound: unknown, _original: S, reduced: S): S {
   if (!isRecord(inbound)) return reduced;
-  const next = { ...reduced } as Record<string, unknown>;
+  let next: unknown = { ...reduced };
   for (const key of Object.keys(reduced)) {
     if (key === '_persist') continue;
-    next[key] = mergeStored((reduced as Record<string, unknown>)[key], inbound[key]);
+    (next as Record<string, unknown>)[key] = mergeStored((reduced as Record<string, unknown>)[key], inbound[key]);
   }
+  for (const [path, check] of storedLists) next = checkedAt(next, path, check);
   return next as S;
 }

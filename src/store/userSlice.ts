@@ -1,21 +1,47 @@
-import { createSlice, type PayloadAction, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  createSlice,
+  type ActionReducerMapBuilder,
+  type PayloadAction,
+  type ThunkAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 
 import { logoutYandex } from '../analytics/analyticsEvents';
-import {
-  accountProfile,
-  profileChanges,
-  type AccountAnswer,
-  type AccountProfile,
-  type ClubCardAnswer,
-  type ProfileUpdate,
-} from '../api/accountRecords';
-import type { ApiResponse } from '../api/apiResponse';
-import { clearAuthRequest, logoutUserRequest, QUERY_EMAIL, type LoginAnswer } from '../api/authRequests';
-import type { CartAnswer, FavouritesAnswer } from '../api/basketRequests';
-import type { CartChangeRequest, CartLine, FavouriteIds } from '../api/cartLine';
+import { accountProfile, profileChanges, type AccountProfile } from '../api/accountRecords';
+import { clearAuthRequest, logoutUserRequest, QUERY_EMAIL } from '../api/authRequests';
+import type { CartLine, FavouriteIds } from '../api/cartLine';
+import { cartLinesOf, favouriteIdsOf, loginDataOf } from '../api/recordSchemas';
 import { showToast } from '../platform/toast';
 
+import {
+  bindClubCard,
+  connectMailru,
+  connectVk,
+  connectYandex,
+  disconnectMailru,
+  disconnectVk,
+  disconnectYandex,
+  getUser,
+  removeAccount,
+  updateUser,
+} from './accountActions';
+import { addToCart, addToFavourites, getUserCart, getUserFavouritesFromServer, removeFromCart } from './cartActions';
+import { loginEmail, loginTel, register, sendAuthCode } from './loginActions';
+import { clearUserInfo, saveTokens, type AccountLinkMeta } from './userActions';
+
 export type { CartChangeRequest, CartLine, FavouriteIds, FavouriteToggle, QuantityRequest } from '../api/cartLine';
+export {
+  clearUserInfo,
+  saveTokens,
+  userActionType,
+  type AccountLinkMeta,
+  type ClubCardSubmission,
+  type CodeLockMeta,
+  type EmailLogin,
+  type FavouriteMeta,
+  type PhoneLogin,
+  type TokenPair,
+} from './userActions';
 
 /** The account's profile and card fields, with the cart, the favourites and the request flags. */
 export interface UserInfoState extends AccountProfile {
@@ -98,11 +124,6 @@ const initialState: UserSliceState = {
   deviceId: '',
 };
 
-export interface TokenPair {
-  accessToken: string;
-  refreshToken: string;
-}
-
 /** A quantity change of one cart line; callers may pass further fields of the product, which are ignored. */
 export interface QuantityChange {
   id: number | string;
@@ -114,107 +135,170 @@ const resetUser = (state: UserSliceState) => {
   state.user = { info: initialUserInfo, auth: initialAuth };
 };
 
-/**
- * Type strings of the slice's asynchronous actions. The actions themselves live beside the token handling
- * they use (cartActions, loginActions, accountActions); the slice reacts to their signals by these types.
- * The four code and external logins share "user/sendAuthCode", so they end in the same state changes.
- */
-export const userActionType = {
-  addToCart: 'user/addToCart',
-  removeFromCart: 'user/removeFromCart',
-  sendChangeQuantity: 'user/changeQuantity',
-  getUserCart: 'user/getUserCart',
-  addToFavourites: 'user/addToFavourites',
-  getUserFavouritesFromServer: 'user/getUserFavouritesFromServer',
-  loginTel: 'user/loginTel',
-  loginEmail: 'user/loginEmail',
-  register: 'user/register',
-  sendAuthCode: 'user/sendAuthCode',
-  authQr: 'user/authQr',
-  getUser: 'user/getUser',
-  updateUser: 'user/updateUser',
-  removeAccount: 'user/removeAccount',
-  getUserOrders: 'user/getUserOrders',
-  getUserOrder: 'user/getUserOrder',
-  getUserReviews: 'user/getUserReviews',
-  postReview: 'user/postReview',
-  getUserNotifications: 'user/getUserNotifications',
-  markAsReadNotification: 'user/markAsReadNotification',
-  markAsReadAllNotification: 'user/markAsReadAllNotification',
-  sendQuestion: 'user/sendQuestion',
-  sendAnswer: 'user/sendAnswer',
-  getQuestions: 'user/getQuestions',
-  getAnswers: 'user/getAnswers',
-  likeAnswer: 'user/likeAnswer',
-  dislikeAnswer: 'user/dislikeAnswer',
-  connectYandex: 'user/connectYandex',
-  connectVk: 'user/connectVk',
-  connectMailru: 'user/connectMailru',
-  disconnectYandex: 'user/disconnectYandex',
-  disconnectVk: 'user/disconnectVk',
-  disconnectMailru: 'user/disconnectMailru',
-  getPurchasedProducts: 'user/getPurchasedProducts',
-  bindClubCard: 'user/bindClubCard',
-} as const;
-
-/** The phone login's argument: the 10 digits after the country code 7. */
-export interface PhoneLogin {
-  value: string;
-}
-
-export interface EmailLogin {
-  email: string;
-}
-
-/** Until when resending the code is locked, set by each code request that succeeded. */
-export interface CodeLockMeta {
-  codeLock: string;
-}
-
-/** Which way a favourite toggle went, decided when its answer arrived. */
-export interface FavouriteMeta {
-  favourite: 'added' | 'removed';
-}
-
-/** Whether the server took a link or unlink of an external account, decided when its answer arrived. */
-export interface AccountLinkMeta {
-  accepted: boolean;
-}
-
-/** The club-card form's request as the card action carries it. */
-export interface ClubCardSubmission {
-  data: { type: string };
-}
-
-/** The external account flag each link and unlink action sets when the server took it, and to what. */
-const accountLinks = [
-  [userActionType.connectYandex, 'connectYandex', true],
-  [userActionType.connectVk, 'connectVk', true],
-  [userActionType.connectMailru, 'connectMailru', true],
-  [userActionType.disconnectYandex, 'connectYandex', false],
-  [userActionType.disconnectVk, 'connectVk', false],
-  [userActionType.disconnectMailru, 'connectMailru', false],
-] as const;
-
-/** A signal of an asynchronous action as createAsyncThunk dispatches it. */
-type Signal<Payload, Arg, Meta> = UnknownAction & { payload: Payload; meta: { arg: Arg } & Meta };
-
-const signal =
-  <Payload = unknown, Arg = unknown, Meta = unknown>(type: string, stage: 'pending' | 'fulfilled' | 'rejected') =>
-  (action: UnknownAction): action is Signal<Payload, Arg, Meta> =>
-    action.type === `${type}/${stage}`;
-
-/** Ids from the server as numbers, each once. */
-const idList = (ids: unknown[]): number[] => [...new Set(ids.map(Number))];
-
 const infoOf = (state: UserSliceState) => state.user.info;
 const authOf = (state: UserSliceState) => state.user.auth;
 
-/** The server's basket as cart lines; an entry that is no record is no line and is left out. */
-const cartLines = (lines: unknown[]): CartLine[] =>
-  lines
-    .filter((line): line is CartLine => typeof line === 'object' && line !== null && !Array.isArray(line))
-    .map((line) => ({ ...line, product_id: Number(line.product_id) }));
+type Builder = ActionReducerMapBuilder<UserSliceState>;
+
+/** The cart and the favourites follow the basket calls and the account's lists. */
+function cartReactions(builder: Builder): void {
+  builder
+    .addCase(addToCart.fulfilled, (state, { meta }) => {
+      const id = Number(meta.arg.id);
+      const line: CartLine = { product_id: id, quantity: meta.arg.quantity };
+      const cart = infoOf(state).cart;
+      const index = cart.findIndex((l) => l.product_id === id);
+      if (index >= 0) cart[index] = line;
+      else cart.push(line);
+    })
+    .addCase(removeFromCart.fulfilled, (state, { meta }) => {
+      const id = Number(meta.arg.id);
+      infoOf(state).cart = infoOf(state).cart.filter((l) => l.product_id !== id);
+    })
+    .addCase(getUserCart.pending, (state) => {
+      infoOf(state).updateUserRequest = true;
+      infoOf(state).updateUserRequestError = false;
+    })
+    .addCase(getUserCart.fulfilled, (state, { payload }) => {
+      infoOf(state).updateUserRequest = false;
+      if (Array.isArray(payload.items)) infoOf(state).cart = cartLinesOf(payload.items);
+    })
+    .addCase(getUserCart.rejected, (state) => {
+      infoOf(state).updateUserRequest = false;
+      infoOf(state).updateUserRequestError = true;
+    })
+    .addCase(addToFavourites.fulfilled, (state, { meta }) => {
+      const id = Number(meta.arg.id);
+      const info = infoOf(state);
+      if (meta.favourite === 'removed') info.favourites = info.favourites.filter((f) => f !== id);
+      else if (!info.favourites.includes(id)) info.favourites.push(id);
+    })
+    .addCase(getUserFavouritesFromServer.fulfilled, (state, { payload }) => {
+      if (Array.isArray(payload.items)) infoOf(state).favourites = favouriteIdsOf(payload.items);
+    });
+}
+
+/** The login steps: the code requests, the code sheet and the one success of every login. */
+function loginReactions(builder: Builder): void {
+  builder
+    .addCase(loginTel.pending, (state, { meta }) => {
+      const auth = authOf(state);
+      auth.authRequest = true;
+      auth.authRequestError = false;
+      auth.valueToSendCode = `7${meta.arg.value}`;
+    })
+    .addCase(loginTel.fulfilled, (state, { meta }) => {
+      const auth = authOf(state);
+      auth.authRequest = false;
+      auth.step = 'code';
+      auth.timeStampCode = meta.codeLock;
+    })
+    .addCase(loginTel.rejected, (state) => {
+      authOf(state).authRequest = false;
+      authOf(state).authRequestError = true;
+    })
+    .addCase(loginEmail.pending, (state) => {
+      authOf(state).registerRequest = true;
+      authOf(state).registerRequestError = false;
+    })
+    .addCase(loginEmail.fulfilled, (state, { payload, meta }) => {
+      const auth = authOf(state);
+      auth.registerRequest = false;
+      if (payload.success !== true) return;
+      auth.step = 'code';
+      auth.valueToSendCode = meta.arg.email;
+      auth.timeStampCode = meta.codeLock;
+    })
+    .addCase(loginEmail.rejected, (state) => {
+      authOf(state).registerRequest = false;
+      authOf(state).registerRequestError = true;
+    })
+    .addCase(register.fulfilled, (state, { meta }) => {
+      const auth = authOf(state);
+      auth.step = 'code';
+      auth.variant = 'email';
+      auth.queryEmail = true;
+      auth.valueToSendCode = meta.arg.email;
+      auth.timeStampCode = meta.codeLock;
+    })
+    // The code, Yandex, VK and Mail.ru logins share one type: these cases are all of theirs.
+    .addCase(sendAuthCode.pending, (state) => {
+      authOf(state).codeRequest = true;
+      authOf(state).codeRequestError = false;
+    })
+    .addCase(sendAuthCode.fulfilled, (state, { payload }) => {
+      const auth = authOf(state);
+      const info = infoOf(state);
+      auth.codeRequest = false;
+      if (payload.message === QUERY_EMAIL) {
+        auth.step = 'email';
+        auth.queryEmail = true;
+        return;
+      }
+      // The login action let through only an answer with both tokens, its data checked by its schema.
+      const data = loginDataOf(payload.data);
+      auth.queryEmail = false;
+      auth.variant = 'tel';
+      auth.step = 'enter';
+      if (data.basket) info.cart = data.basket;
+      if (data.favorites) info.favourites = data.favorites;
+      auth.isAuth = true;
+      info.name = data.name;
+      auth.accessToken = data.token?.access_token ?? '';
+      auth.refreshToken = data.token?.refresh_token ?? '';
+      if (data.new_user) {
+        info.newUser = true;
+        info.newUserPromo = data.coupon;
+      }
+    });
+}
+
+/** Sets an external account's flag when the server took the link or unlink. */
+const linkFlag =
+  (flag: 'connectYandex' | 'connectVk' | 'connectMailru', linked: boolean) =>
+  (state: UserSliceState, { meta }: { meta: AccountLinkMeta }) => {
+    if (meta.accepted) infoOf(state)[flag] = linked;
+  };
+
+/** The profile, the account's removal, its external accounts and the club card. */
+function accountReactions(builder: Builder): void {
+  builder
+    .addCase(getUser.pending, (state) => {
+      infoOf(state).userRequest = true;
+      infoOf(state).userRequestError = false;
+    })
+    .addCase(getUser.fulfilled, (state, { payload }) => {
+      infoOf(state).userRequest = false;
+      if (payload.success === true) Object.assign(infoOf(state), accountProfile(payload.user));
+    })
+    .addCase(getUser.rejected, (state) => {
+      infoOf(state).userRequest = false;
+      infoOf(state).userRequestError = true;
+    })
+    .addCase(updateUser.pending, (state) => {
+      infoOf(state).updateUserRequest = true;
+      infoOf(state).updateUserRequestError = false;
+    })
+    .addCase(updateUser.fulfilled, (state, { payload, meta }) => {
+      infoOf(state).updateUserRequest = false;
+      if (payload.success === true) Object.assign(infoOf(state), profileChanges(meta.arg));
+    })
+    .addCase(updateUser.rejected, (state) => {
+      infoOf(state).updateUserRequest = false;
+      infoOf(state).updateUserRequestError = true;
+    })
+    .addCase(removeAccount.fulfilled, resetUser)
+    .addCase(bindClubCard.fulfilled, (state, { payload, meta }) => {
+      // A bound or applied card goes under review; a bought one only once its payment went through.
+      if (payload.items === true && meta.arg.data.type !== 'buy') infoOf(state).discountCardPolicy = true;
+    })
+    .addCase(connectYandex.fulfilled, linkFlag('connectYandex', true))
+    .addCase(connectVk.fulfilled, linkFlag('connectVk', true))
+    .addCase(connectMailru.fulfilled, linkFlag('connectMailru', true))
+    .addCase(disconnectYandex.fulfilled, linkFlag('connectYandex', false))
+    .addCase(disconnectVk.fulfilled, linkFlag('connectVk', false))
+    .addCase(disconnectMailru.fulfilled, linkFlag('connectMailru', false));
+}
 
 export const userSlice = createSlice({
   name: 'user',
@@ -232,11 +316,6 @@ export const userSlice = createSlice({
     clearUUID(state) {
       state.user.auth.uuid = '';
     },
-    saveTokens(state, action: PayloadAction<TokenPair>) {
-      state.user.auth.accessToken = action.payload.accessToken;
-      state.user.auth.refreshToken = action.payload.refreshToken;
-    },
-    clearUserInfo: resetUser,
     // The state change of the `clearAuth` and `logout` thunks below, which also talk to the server.
     clearAuth(state) {
       state.user.auth = initialAuth;
@@ -267,166 +346,14 @@ export const userSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      // Cart and favourites
-      .addMatcher(signal<unknown, CartChangeRequest>(userActionType.addToCart, 'fulfilled'), (state, { meta }) => {
-        const id = Number(meta.arg.id);
-        const line: CartLine = { product_id: id, quantity: meta.arg.quantity };
-        const cart = infoOf(state).cart;
-        const index = cart.findIndex((l) => l.product_id === id);
-        if (index >= 0) cart[index] = line;
-        else cart.push(line);
+      .addCase(saveTokens, (state, { payload }) => {
+        authOf(state).accessToken = payload.accessToken;
+        authOf(state).refreshToken = payload.refreshToken;
       })
-      .addMatcher(signal<unknown, CartChangeRequest>(userActionType.removeFromCart, 'fulfilled'), (state, { meta }) => {
-        const id = Number(meta.arg.id);
-        infoOf(state).cart = infoOf(state).cart.filter((l) => l.product_id !== id);
-      })
-      .addMatcher(signal(userActionType.getUserCart, 'pending'), (state) => {
-        infoOf(state).updateUserRequest = true;
-        infoOf(state).updateUserRequestError = false;
-      })
-      .addMatcher(signal<CartAnswer>(userActionType.getUserCart, 'fulfilled'), (state, { payload }) => {
-        infoOf(state).updateUserRequest = false;
-        if (Array.isArray(payload.items)) infoOf(state).cart = cartLines(payload.items);
-      })
-      .addMatcher(signal(userActionType.getUserCart, 'rejected'), (state) => {
-        infoOf(state).updateUserRequest = false;
-        infoOf(state).updateUserRequestError = true;
-      })
-      .addMatcher(
-        signal<unknown, { id: number | string }, FavouriteMeta>(userActionType.addToFavourites, 'fulfilled'),
-        (state, { meta }) => {
-          const id = Number(meta.arg.id);
-          const info = infoOf(state);
-          if (meta.favourite === 'removed') info.favourites = info.favourites.filter((f) => f !== id);
-          else if (!info.favourites.includes(id)) info.favourites.push(id);
-        },
-      )
-      .addMatcher(
-        signal<FavouritesAnswer>(userActionType.getUserFavouritesFromServer, 'fulfilled'),
-        (state, { payload }) => {
-          if (Array.isArray(payload.items)) infoOf(state).favourites = idList(payload.items);
-        },
-      )
-      // Login
-      .addMatcher(signal<unknown, PhoneLogin>(userActionType.loginTel, 'pending'), (state, { meta }) => {
-        const auth = authOf(state);
-        auth.authRequest = true;
-        auth.authRequestError = false;
-        auth.valueToSendCode = `7${meta.arg.value}`;
-      })
-      .addMatcher(
-        signal<unknown, PhoneLogin, CodeLockMeta>(userActionType.loginTel, 'fulfilled'),
-        (state, { meta }) => {
-          const auth = authOf(state);
-          auth.authRequest = false;
-          auth.step = 'code';
-          auth.timeStampCode = meta.codeLock;
-        },
-      )
-      .addMatcher(signal(userActionType.loginTel, 'rejected'), (state) => {
-        authOf(state).authRequest = false;
-        authOf(state).authRequestError = true;
-      })
-      .addMatcher(signal(userActionType.loginEmail, 'pending'), (state) => {
-        authOf(state).registerRequest = true;
-        authOf(state).registerRequestError = false;
-      })
-      .addMatcher(
-        signal<ApiResponse, EmailLogin, CodeLockMeta>(userActionType.loginEmail, 'fulfilled'),
-        (state, { payload, meta }) => {
-          const auth = authOf(state);
-          auth.registerRequest = false;
-          if (payload.success !== true) return;
-          auth.step = 'code';
-          auth.valueToSendCode = meta.arg.email;
-          auth.timeStampCode = meta.codeLock;
-        },
-      )
-      .addMatcher(signal(userActionType.loginEmail, 'rejected'), (state) => {
-        authOf(state).registerRequest = false;
-        authOf(state).registerRequestError = true;
-      })
-      .addMatcher(
-        signal<unknown, EmailLogin, CodeLockMeta>(userActionType.register, 'fulfilled'),
-        (state, { meta }) => {
-          const auth = authOf(state);
-          auth.step = 'code';
-          auth.variant = 'email';
-          auth.queryEmail = true;
-          auth.valueToSendCode = meta.arg.email;
-          auth.timeStampCode = meta.codeLock;
-        },
-      )
-      .addMatcher(signal(userActionType.sendAuthCode, 'pending'), (state) => {
-        authOf(state).codeRequest = true;
-        authOf(state).codeRequestError = false;
-      })
-      // The one login success of the code, Yandex, VK and Mail.ru logins.
-      .addMatcher(signal<LoginAnswer>(userActionType.sendAuthCode, 'fulfilled'), (state, { payload }) => {
-        const auth = authOf(state);
-        const info = infoOf(state);
-        auth.codeRequest = false;
-        if (payload.message === QUERY_EMAIL) {
-          auth.step = 'email';
-          auth.queryEmail = true;
-          return;
-        }
-        const data = payload.data ?? {};
-        auth.queryEmail = false;
-        auth.variant = 'tel';
-        auth.step = 'enter';
-        if (Array.isArray(data.basket)) info.cart = cartLines(data.basket);
-        if (Array.isArray(data.favorites)) info.favourites = idList(data.favorites);
-        auth.isAuth = true;
-        info.name = data.name ?? '';
-        auth.accessToken = data.token?.access_token ?? '';
-        auth.refreshToken = data.token?.refresh_token ?? '';
-        if (data.new_user === true) {
-          info.newUser = true;
-          info.newUserPromo = data.coupon ?? '';
-        }
-      })
-      // Account
-      .addMatcher(signal(userActionType.getUser, 'pending'), (state) => {
-        infoOf(state).userRequest = true;
-        infoOf(state).userRequestError = false;
-      })
-      .addMatcher(signal<AccountAnswer>(userActionType.getUser, 'fulfilled'), (state, { payload }) => {
-        infoOf(state).userRequest = false;
-        if (payload.success === true) Object.assign(infoOf(state), accountProfile(payload.user));
-      })
-      .addMatcher(signal(userActionType.getUser, 'rejected'), (state) => {
-        infoOf(state).userRequest = false;
-        infoOf(state).userRequestError = true;
-      })
-      .addMatcher(signal(userActionType.updateUser, 'pending'), (state) => {
-        infoOf(state).updateUserRequest = true;
-        infoOf(state).updateUserRequestError = false;
-      })
-      .addMatcher(
-        signal<ApiResponse, ProfileUpdate>(userActionType.updateUser, 'fulfilled'),
-        (state, { payload, meta }) => {
-          infoOf(state).updateUserRequest = false;
-          if (payload.success === true) Object.assign(infoOf(state), profileChanges(meta.arg));
-        },
-      )
-      .addMatcher(signal(userActionType.updateUser, 'rejected'), (state) => {
-        infoOf(state).updateUserRequest = false;
-        infoOf(state).updateUserRequestError = true;
-      })
-      .addMatcher(signal(userActionType.removeAccount, 'fulfilled'), resetUser)
-      .addMatcher(
-        signal<ClubCardAnswer, ClubCardSubmission>(userActionType.bindClubCard, 'fulfilled'),
-        (state, { payload, meta }) => {
-          // A bound or applied card goes under review; a bought one only once its payment went through.
-          if (payload.items === true && meta.arg.data.type !== 'buy') infoOf(state).discountCardPolicy = true;
-        },
-      );
-    for (const [type, flag, linked] of accountLinks) {
-      builder.addMatcher(signal<unknown, unknown, AccountLinkMeta>(type, 'fulfilled'), (state, { meta }) => {
-        if (meta.accepted) infoOf(state)[flag] = linked;
-      });
-    }
+      .addCase(clearUserInfo, resetUser);
+    cartReactions(builder);
+    loginReactions(builder);
+    accountReactions(builder);
   },
   selectors: {
     getUserInfo: (state) => state.user,
@@ -444,8 +371,6 @@ export const {
   setVariant,
   setUUID,
   clearUUID,
-  saveTokens,
-  clearUserInfo,
   closePromocodeNewUser,
   setUserBirthday,
   setUserCardIsPending,

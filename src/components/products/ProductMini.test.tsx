@@ -87,7 +87,7 @@ describe('the cart button', () => {
     [
       'with the id as the text "42" and a line of the number 42',
       'В корзине',
-      { id: '42' as unknown as number },
+      { id: '42' },
       [{ product_id: 42, quantity: 2 }],
     ],
     [
@@ -182,7 +182,7 @@ describe('the heart', () => {
   });
 
   it('is filled for a favourite whose card id comes as text', async () => {
-    await showCard(knife({ id: String(KNIFE) as unknown as number }), { favourites: [KNIFE] });
+    await showCard(knife({ id: String(KNIFE) }), { favourites: [KNIFE] });
     expect(control('Удалить из избранного')).toBeSelected();
   });
 });

@@ -1,4 +1,4 @@
-import type { CrmPushClick, CrmSdkConfig } from '../crmSdk';
+import type { CrmPushClick, CrmSdkConfig, CrmSdkLayer } from '../crmSdk';
 import { record } from '../journal';
 
 /** Test stand-in for the CRM SDK: what it reports, and the push listeners registered with it. */
@@ -34,3 +34,6 @@ export function clickCrmPush(click: CrmPushClick): void {
 export function resetCrmSdkDouble(): void {
   Object.assign(crmSdkDouble, { failInitialize: false, deviceUuid: 'crm-device-1', listeners: [] });
 }
+
+// The compiler holds each twin of this layer to one interface.
+({ initializeCrm, getCrmDeviceUuid, onCrmPushClick }) satisfies CrmSdkLayer;

@@ -1,3 +1,5 @@
+import type { DeviceLayer } from '../device';
+
 /** Test stand-in for the device layer: tests set what the device reports. */
 export const deviceDouble = {
   userAgent: 'TestDevice/1.0',
@@ -18,3 +20,6 @@ export async function getApplicationId(): Promise<string> {
 export function resetDeviceDouble(): void {
   Object.assign(deviceDouble, { userAgent: 'TestDevice/1.0', applicationId: 'com.lesomarka.shop', failing: false });
 }
+
+// The compiler holds each twin of this layer to one interface.
+({ getUserAgent, getApplicationId }) satisfies DeviceLayer;

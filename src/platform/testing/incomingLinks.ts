@@ -1,3 +1,5 @@
+import type { IncomingLinksLayer } from '../incomingLinks';
+
 /** Test stand-in: tests set the launch link and send further links. */
 export const linksDouble: { initial: string | null; listeners: ((url: string) => void)[] } = {
   initial: null,
@@ -23,3 +25,6 @@ export function resetLinksDouble(): void {
   linksDouble.initial = null;
   linksDouble.listeners = [];
 }
+
+// The compiler holds each twin of this layer to one interface.
+({ getInitialLink, subscribeToLinks }) satisfies IncomingLinksLayer;

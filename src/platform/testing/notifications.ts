@@ -1,5 +1,5 @@
 import { record } from '../journal';
-import type { NotificationPermission } from '../notifications';
+import type { NotificationPermission, NotificationsLayer } from '../notifications';
 
 /** Test stand-in: tests set the permission and hand out registration tokens. */
 export const notificationsDouble: {
@@ -32,3 +32,11 @@ export async function openAppSettings(): Promise<void> {
 export function resetNotificationsDouble(): void {
   Object.assign(notificationsDouble, { permission: 'undetermined', failPermission: false, onToken: undefined });
 }
+
+// The compiler holds each twin of this layer to one interface.
+({
+  getNotificationPermission,
+  requestPostNotifications,
+  configurePushRegistration,
+  openAppSettings,
+}) satisfies NotificationsLayer;

@@ -1,4 +1,4 @@
-import type { StoredTokens } from '../secureTokens';
+import type { SecureTokensLayer, StoredTokens } from '../secureTokens';
 
 /** Test stand-in for the secure token storage: what it holds, and switches that make it fail. */
 export const secureTokensDouble: {
@@ -27,3 +27,6 @@ export function resetSecureTokensDouble(): void {
     writes: 0,
   });
 }
+
+// The compiler holds each twin of this layer to one interface.
+({ readSecureTokens, writeSecureTokens }) satisfies SecureTokensLayer;
