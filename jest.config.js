@@ -44,6 +44,8 @@ for (const [name, value] of Object.entries(testSettings)) process.env[name] ??= 
 module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // Longer than the five seconds a lookup may wait, so that a missing element fails with its own message.
+  testTimeout: 15000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     `/node_modules/(?!(${transformed.join('|')}))`,

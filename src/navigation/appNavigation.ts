@@ -104,7 +104,7 @@ export function syncNavigationState(): void {
  */
 export const REPEAT_WINDOW_MS = 500;
 
-let lastOpening: { key: string; at: number } | undefined;
+let lastOpening: { key: string; root: string | undefined; at: number } | undefined;
 
 /** The identity of an opening: the route name and its parameters, whatever their keys' order. */
 function openingKey(name: string, params: unknown): string | undefined {
@@ -125,9 +125,15 @@ function openingKey(name: string, params: unknown): string | undefined {
  */
 function repeatsLastOpening(name: string, params: unknown): boolean {
   const key = openingKey(name, params);
+  // A navigation container mounted since then (a new root) starts afresh.
+  const root = current()?.template.key;
   const now = Date.now();
-  const repeated = key !== undefined && lastOpening?.key === key && now - lastOpening.at < REPEAT_WINDOW_MS;
-  lastOpening = key === undefined ? undefined : { key, at: repeated ? lastOpening!.at : now };
+  const repeated =
+    key !== undefined &&
+    lastOpening?.key === key &&
+    lastOpening.root === root &&
+    now - lastOpening.at < REPEAT_WINDOW_MS;
+  lastOpening = key === undefined ? undefined : { key, root, at: repeated ? lastOpening!.at : now };
   return repeated;
 }
 
