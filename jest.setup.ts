@@ -62,6 +62,7 @@ jest.mock('./src/platform/secureTokens', () => require('./src/platform/testing/s
 jest.mock('./src/platform/externalBrowser', () => require('./src/platform/testing/externalBrowser'));
 jest.mock('./src/platform/notifications', () => require('./src/platform/testing/notifications'));
 jest.mock('./src/platform/incomingLinks', () => require('./src/platform/testing/incomingLinks'));
+jest.mock('./src/platform/dialogs', () => require('./src/platform/testing/dialogs'));
 
 // Forms are built as on the device: React Native's FormData, whose file parts are {uri, name, type}.
 globalThis.FormData = require('react-native/Libraries/Network/FormData').default;
@@ -74,4 +75,5 @@ beforeEach(() => {
   require('./src/platform/testing/secureTokens').resetSecureTokensDouble();
   require('./src/platform/testing/notifications').resetNotificationsDouble();
   require('./src/platform/testing/incomingLinks').resetLinksDouble();
+  require('./src/platform/testing/dialogs').resetDialogsDouble();
 });

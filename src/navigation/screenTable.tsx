@@ -3,6 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { AppHeader } from '../components/headers/AppHeader';
 import { ModalHeader } from '../components/headers/ModalHeader';
 import { ScreenFrame } from '../components/ScreenFrame';
+import { CartScreen } from '../screens/Cart/CartScreen';
 import { PlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
 
 import type { ParamlessRouteName, RouteParams, StackRouteName, TabName } from './routes';
@@ -75,7 +76,7 @@ const search = appHeader();
 export const screenTable: ScreenTable = {
   Home: { component: PlaceholderScreen, options: noHeader },
   Catalog: { component: PlaceholderScreen, options: search },
-  Cart: { component: PlaceholderScreen, options: appHeader('Корзина', { cantGoBack: always }) },
+  Cart: { component: CartScreen, options: appHeader('Корзина', { cantGoBack: always }) },
   Profile: { component: PlaceholderScreen, options: appHeader('Личный кабинет', { cantGoBack: always }) },
   Favourites: {
     component: PlaceholderScreen,
