@@ -100,7 +100,10 @@ export const screenTable: ScreenTable = {
   Blogs: { component: placeholder(), options: search },
   Blog: { component: placeholder(), options: search },
   Highlight: { component: placeholder(), options: search },
-  Order: { component: placeholder(), options: appHeader('Оформление заказа') },
+  Order: {
+    component: lazyScreen(() => import('../screens/Order/OrderScreen').then((m) => m.OrderScreen), ScreenLoading),
+    options: appHeader('Оформление заказа'),
+  },
   Result: { component: placeholder(), options: appHeader('Заказ оформлен', { backComponent: 'Cart' }) },
   Subscribes: { component: placeholder(), options: appHeader('Мои подписки') },
   Orders: { component: placeholder(), options: appHeader('Мои заказы') },

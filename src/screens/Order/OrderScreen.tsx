@@ -1,0 +1,87 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { ButtonComponent } from '../../components/ButtonComponent';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { useAppNavigation } from '../../navigation/appNavigation';
+import { getUserCart } from '../../store/cartActions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { getStep } from '../../store/orderSlice';
+import { getAuthStatus, getCart } from '../../store/userSlice';
+import { colors, fontSize, screenHeight } from '../../theme';
+
+import { CustomerStep } from './CustomerStep';
+import { DeliveryStep } from './DeliveryStep';
+import { StepHeader } from './StepHeader';
+import { useOrderData } from './useOrderData';
+
+/** The route "Order": a signed-in customer's basket is read first, then the checkout. */
+export function OrderScreen() {
+  const dispatch = useAppDispatch();
+  const { isAuth } = useAppSelector(getAuthStatus);
+  const [ready, setReady] = useState(!isAuth);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    void dispatch(getUserCart()).finally(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [dispatch, ready]);
+  return ready ? <Order /> : <ScreenFrame status="loading" skeleton={<Spinner />} />;
+}
+
+function Spinner() {
+  return (
+    <View style={styles.spinner} accessibilityLabel="Загрузка" accessibilityRole="progressbar">
+      <ActivityIndicator size="large" color={colors.secondary} />
+    </View>
+  );
+}
+
+/** The checkout's three steps over the records and shops loaded once. */
+export function Order() {
+  const navigation = useAppNavigation();
+  const step = useAppSelector(getStep);
+  const cart = useAppSelector(getCart);
+  const data = useOrderData();
+  const lines = cart.filter((line) => line.isRemoved !== true);
+  const waiting = data.cartItems.length === 0 || data.cities.length === 0;
+  const status = lines.length === 0 ? 'empty' : data.failed && waiting ? 'failed' : waiting ? 'loading' : 'ready';
+  return (
+    <ScreenFrame
+      scroll
+      padded
+      keyboard
+      status={status}
+      skeleton={<Spinner />}
+      onRetry={data.reload}
+      empty={
+        <View style={styles.empty}>
+          <AppText style={[fontSize.font14, styles.center]}>Ваша корзина пуста!</AppText>
+          <ButtonComponent title="В корзину" onClick={() => navigation.goBack()} style={styles.emptyButton} />
+        </View>
+      }
+      contentStyle={styles.content}
+    >
+      {step === 1 ? (
+        <CustomerStep cartItems={data.cartItems} promoInfo={data.promoInfo} />
+      ) : step === 2 ? (
+        <DeliveryStep cartItems={data.cartItems} cities={data.cities} promoInfo={data.promoInfo} />
+      ) : (
+        <StepHeader text="Ваши товары" />
+      )}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: screenHeight / 2 },
+  content: { paddingVertical: 16 },
+  empty: { marginTop: screenHeight / 3, alignItems: 'center', gap: 12, paddingHorizontal: 16 },
+  center: { textAlign: 'center' },
+  emptyButton: { alignSelf: 'stretch' },
+});
