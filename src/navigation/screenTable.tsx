@@ -136,6 +136,9 @@ export const screenTable: ScreenTable = {
     ),
     options: modalHeader(''),
   },
-  PayModal: { component: placeholder(), options: modalHeader('') },
+  PayModal: {
+    component: lazyScreen(() => import('../screens/PayModal/PayModal').then((m) => m.PayModal), ScreenLoading),
+    options: modalHeader(''),
+  },
   PayCardModal: { component: placeholder(), options: modalHeader('') },
 };

@@ -13,7 +13,7 @@ import { colors, fontSize, screenHeight } from '../../theme';
 
 import { CustomerStep } from './CustomerStep';
 import { DeliveryStep } from './DeliveryStep';
-import { StepHeader } from './StepHeader';
+import { PaymentStep } from './PaymentStep';
 import { useOrderData } from './useOrderData';
 
 /** The route "Order": a signed-in customer's basket is read first, then the checkout. */
@@ -72,7 +72,7 @@ export function Order() {
       ) : step === 2 ? (
         <DeliveryStep cartItems={data.cartItems} cities={data.cities} promoInfo={data.promoInfo} />
       ) : (
-        <StepHeader text="Ваши товары" />
+        <PaymentStep cartItems={data.cartItems} cities={data.cities} promoInfo={data.promoInfo} />
       )}
     </ScreenFrame>
   );
