@@ -126,7 +126,13 @@ export const screenTable: ScreenTable = {
   AvailableModal: { component: placeholder(), options: modalHeader('Товар есть в этих магазинах') },
   SendReviewModal: { component: placeholder(), options: modalHeader('Оставить отзыв') },
   SendQuestionModal: { component: placeholder(), options: modalHeader<'SendQuestionModal'>((p) => p?.title) },
-  ChooseDeliveryModal: { component: placeholder(), options: modalHeader('Выберите пункт выдачи') },
+  ChooseDeliveryModal: {
+    component: lazyScreen(
+      () => import('../screens/ChooseDelivery/ChooseDeliveryModal').then((m) => m.ChooseDeliveryModal),
+      ScreenLoading,
+    ),
+    options: modalHeader('Выберите пункт выдачи'),
+  },
   AuthModal: { component: placeholder(), options: modalHeader('Авторизация') },
   UserQuestionsModal: { component: placeholder(), options: modalHeader<'UserQuestionsModal'>((p) => p?.title) },
   WebViewModal: {

@@ -13,6 +13,8 @@ import type { PromoSummary } from '../Cart/cartRequests';
 import { TotalAmount } from '../Cart/TotalAmount';
 
 import { missingDeliveryChoice } from './deliveryCheck';
+import { DeliveryLicense } from './DeliveryLicense';
+import { DeliveryNotlicense } from './DeliveryNotlicense';
 import { sortDeliveryItems } from './deliverySplit';
 import { Pickup } from './Pickup';
 import { rebuildChoices } from './rebuildChoices';
@@ -59,6 +61,8 @@ export function DeliveryStep({ cartItems, cities, promoInfo }: DeliveryStepProps
     <View style={styles.step}>
       <StepHeader text="Выберите способ доставки" />
       <Pickup items={split.cityItems} />
+      <DeliveryLicense items={split.deliveryLicenseItems} cities={cities} city={city} />
+      <DeliveryNotlicense items={split.deliveryNotLicenseItems} />
       <TotalAmount cartItems={cartItems} promoInfo={promoInfo} textButton="Далее" onClick={next} showTransferPrice />
     </View>
   );

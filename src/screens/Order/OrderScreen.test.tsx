@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { CartLine } from '../../api/cartLine';
 import { rootNavigation } from '../../navigation/appNavigation';
-import { withFakeApi } from '../../test/fakeApi';
+import { configureFake, withFakeApi } from '../../test/fakeApi';
 import { renderScreens } from '../../test/renderScreens';
 import { storeWith } from '../../test/renderShell';
 import { signedInUser } from '../../test/userStore';
@@ -118,5 +118,83 @@ describe('the delivery step', () => {
     expect(screen.getByText('в магазине 3 шт.')).toBeVisible();
     expect(screen.getByText('в магазине 1 шт.')).toBeVisible();
     expect(store.getState().order.items).toEqual({ cityItems: [{ id: BINOCULARS, store: { '12': 3, '17': 1 } }] });
+  });
+});
+
+describe('licensed and carrier goods', () => {
+  const recipient = { name: 'Анна', last_name: 'Соколова', tel: '79035550011', email: 'anna@lesomarka.test' };
+  // A licensed rifle that may come from elsewhere: 1 unit in shop 12, 1 at the warehouse, more in Тверь's
+  // shops; the monocular 40305 lies only at the warehouse, so a carrier takes it.
+  const RIFLE = 40101;
+  const BACKPACK = 40305;
+  const rifle = {
+    id: RIFLE,
+    name: 'Ружьё Сокол С-12',
+    price: 38990,
+    price_discount: 38990,
+    product_license: true,
+    delivery: true,
+    available: 5,
+    quantity: 1,
+    store: [
+      { name: 'Москва, Ленинский проспект', code: 'msk01', amount: 1 },
+      { name: 'Санкт-Петербург, Лиговский проспект', code: 'spb01', amount: 3 },
+    ],
+  };
+  const withRifle = () =>
+    configureFake({
+      faults: [{ path: '/api/v2/catalog/get_items_list.php', answer: { success: true, items: { items: [rifle] } } }],
+    });
+
+  it('brings the rest of a licensed line to the chosen shop, priced per moved unit', async () => {
+    withRifle();
+    const { store } = await openCheckout([{ product_id: RIFLE, quantity: 4 }], { step: 2, customer: recipient });
+    expect(screen.getByText('Доставка лицензионных товаров')).toBeVisible();
+    expect(screen.getByText('Доставка с удаленного склада: 1 шт.')).toBeVisible();
+    expect(screen.getByText('2 x 10000 ₽')).toBeVisible();
+    expect(screen.getByText('+ 20 000 ₽')).toBeVisible();
+    await press(screen.getByText('Далее'));
+    expect(toasts().at(-1)).toBe('Выберите магазин доставки лицензионных товаров.');
+    await press(screen.getByText('Выберите магазин'));
+    await press(screen.getByText('г. Москва, ул. Бауманская, д. 35, стр. 1'));
+    expect(store.getState().order.items.licenseItems).toEqual([
+      { id: RIFLE, type: { delivery: 1, move: 2 }, store: { '14': 3 } },
+    ]);
+    await press(screen.getByText('Далее'));
+    expect(store.getState().order.step).toBe(3);
+  });
+
+  it('keeps a courier address field by field and names the field really missing', async () => {
+    const { store } = await openCheckout([{ product_id: BACKPACK, quantity: 1 }], { step: 2, customer: recipient });
+    expect(screen.getByText('Доставка нелицензионных товаров')).toBeVisible();
+    await press(screen.getByText('Далее'));
+    expect(toasts().at(-1)).toBe('Выберите курьерскую службу');
+    await press(screen.getByText('Курьером'));
+    await press(screen.getByText('Выберите курьерскую службу'));
+    await press(screen.getByText('Boxberry'));
+    await type('Улица', 'ул. Лесная');
+    await type('Дом', '5');
+    await press(screen.getByText('Далее'));
+    expect(toasts().at(-1)).toBe('Укажите квартиру');
+    await type('Квартира/офис', '12');
+    await press(screen.getByText('Далее'));
+    expect(store.getState().order.delivery).toMatchObject({
+      method: 'courier',
+      deliveryCourierCompany: 'boxberry',
+      clientStreet: 'ул. Лесная',
+      clientHouse: '5',
+      clientApartment: '12',
+    });
+    expect(store.getState().order.step).toBe(3);
+  });
+
+  it('stores the pressed one of two carrier points at one place', async () => {
+    const { store } = await openCheckout([{ product_id: BACKPACK, quantity: 1 }], { step: 2, customer: recipient });
+    await press(screen.getByLabelText('Boxberry'));
+    await advance(0);
+    expect(screen.getAllByText('Выбрать')).toHaveLength(5);
+    await press(screen.getAllByText('Выбрать')[1]!);
+    expect(store.getState().order.delivery).toMatchObject({ deliveryCompany: 'boxberry', point: '77462' });
+    expect(screen.getByText('Пункт выдачи Boxberry Москва ул. Лесная, д. 5, стр. 2')).toBeVisible();
   });
 });

@@ -53,6 +53,8 @@ export function Order() {
   const status = lines.length === 0 ? 'empty' : data.failed && waiting ? 'failed' : waiting ? 'loading' : 'ready';
   return (
     <ScreenFrame
+      // A new step starts at its top.
+      key={`step-${step}`}
       scroll
       padded
       keyboard

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { lineAvailableCount } from '../../api/availability';
 import type { ProductSummary } from '../../api/catalogRecords';
@@ -17,6 +17,7 @@ import { colors, fontSize, variables } from '../../theme';
 import type { PromoSummary } from '../Cart/cartRequests';
 import { TotalAmount } from '../Cart/TotalAmount';
 
+import { callLicenseAlert } from './licenseAlerts';
 import { checkOnlinePay, licenseTypeText, withBasketPrices } from './paymentRules';
 import { StepHeader } from './StepHeader';
 
@@ -156,7 +157,9 @@ function PaymentCardItem({
         <SitePicture path={itemInfo.preview_picture} style={styles.photo} />
         <View style={styles.titles}>
           {itemInfo.product_license === true ? (
-            <AppText style={[fontSize.font11, styles.licence]}>Лицензионный товар</AppText>
+            <Pressable onPress={callLicenseAlert} accessibilityRole="button">
+              <AppText style={[fontSize.font11, styles.licence]}>Лицензионный товар</AppText>
+            </Pressable>
           ) : null}
           <AppText style={fontSize.font12Bold} numberOfLines={2}>
             {itemInfo.name}

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PickupSplitItem, SplitShop } from '../../api/checkoutRecords';
 import { AppText } from '../../components/AppText';
@@ -8,6 +8,8 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getCityItems, setChoosePointCityItem } from '../../store/orderSlice';
 import { getCart } from '../../store/userSlice';
 import { colors, fontSize, variables } from '../../theme';
+
+import { callLicenseAlert } from './licenseAlerts';
 
 /** Pickup in the city's shops: each product with the shops it is collected from, or the choice of one. */
 export function Pickup({ items }: { items: PickupSplitItem[] }) {
@@ -29,7 +31,9 @@ function PickupCard({ item }: { item: PickupSplitItem }) {
         <SitePicture path={item.preview_picture} style={styles.photo} />
         <View style={styles.titles}>
           {item.product_license === true ? (
-            <AppText style={[fontSize.font11, styles.licence]}>Лицензионный товар</AppText>
+            <Pressable onPress={callLicenseAlert} accessibilityRole="button">
+              <AppText style={[fontSize.font11, styles.licence]}>Лицензионный товар</AppText>
+            </Pressable>
           ) : null}
           <AppText style={fontSize.font12Bold} numberOfLines={2}>
             {item.name}

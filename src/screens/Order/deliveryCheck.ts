@@ -1,6 +1,8 @@
 import type { CheckoutItems, DeliveryChoice } from '../../api/checkoutRecords';
 
 /** The message of the first choice still missing before step 3, or undefined when all are made. */
+const blank = (value: string | undefined) => (value ?? '').trim() === '';
+
 export function missingDeliveryChoice(items: CheckoutItems, delivery: Partial<DeliveryChoice>): string | undefined {
   if (items.notLicenseItems && items.notLicenseItems.length > 0) {
     if (delivery.method === 'point') {
@@ -9,9 +11,9 @@ export function missingDeliveryChoice(items: CheckoutItems, delivery: Partial<De
         return 'Укажите пункт выдачи заказа';
     } else if (delivery.method === 'courier') {
       if (!delivery.deliveryCourierCompany) return 'Выберите курьерскую службу';
-      if (!delivery.clientStreet) return 'Укажите улицу';
-      if (!delivery.clientHouse) return 'Укажите дом';
-      if (!delivery.clientApartment) return 'Укажите квартиру';
+      if (blank(delivery.clientStreet)) return 'Укажите улицу';
+      if (blank(delivery.clientHouse)) return 'Укажите дом';
+      if (blank(delivery.clientApartment)) return 'Укажите квартиру';
     }
   }
   const licensed = items.licenseItems ?? [];
