@@ -31,7 +31,7 @@ export function OrderScreen() {
       live = false;
     };
   }, [dispatch, ready]);
-  return ready ? <Order /> : <ScreenFrame status="loading" skeleton={<Spinner />} />;
+  return ready ? <Order /> : <ScreenFrame testID="screen-Order" status="loading" skeleton={<Spinner />} />;
 }
 
 function Spinner() {
@@ -55,6 +55,7 @@ export function Order() {
     <ScreenFrame
       // A new step starts at its top.
       key={`step-${step}`}
+      testID="screen-Order"
       scroll
       padded
       keyboard
