@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { proceedToCheckoutYandex } from '../../analytics/analyticsEvents';
+import type { ProductSummary } from '../../api/catalogRecords';
+import type { ShopCity } from '../../api/shops';
 import { AppText } from '../../components/AppText';
 import { ButtonComponent } from '../../components/ButtonComponent';
 import { ScreenFrame } from '../../components/ScreenFrame';
@@ -9,7 +11,7 @@ import { useAppNavigation } from '../../navigation/appNavigation';
 import { showDialog } from '../../platform/dialogs';
 import { showToast } from '../../platform/toast';
 import { getUserCart } from '../../store/cartActions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { getPromocode } from '../../store/orderSlice';
 import { getAuthStatus, getCart } from '../../store/userSlice';
 import { colors, fontSize, screenHeight } from '../../theme';
@@ -51,14 +53,15 @@ function BigSpinner() {
 /** The cart's content: the city, the lines, the coupon and the totals, or the empty view. */
 export function Cart() {
   const navigation = useAppNavigation();
-  const cart = useAppSelector(getCart);
+  const store = useAppStore();
+  // Only whether lines are left: a quantity change re-draws the list and the totals, not the whole screen.
+  const hasLines = useAppSelector((state) => getCart(state).some((line) => line.isRemoved !== true));
   const { isAuth } = useAppSelector(getAuthStatus);
   const coupon = storedCouponText(useAppSelector(getPromocode));
   const cities = useShopCities();
   const data = useCartData();
-  const lines = cart.filter((line) => line.isRemoved !== true);
-
   const handleNextClick = () => {
+    const cart = getCart(store.getState());
     if (cart.every((line) => line.isRemoved === true)) {
       showToast('Корзина пуста.', false);
       return;
@@ -77,7 +80,7 @@ export function Cart() {
     ]);
   };
 
-  const status = data.loading ? 'loading' : lines.length === 0 ? 'empty' : data.failed ? 'failed' : 'ready';
+  const status = data.loading ? 'loading' : !hasLines ? 'empty' : data.failed ? 'failed' : 'ready';
   return (
     <ScreenFrame
       testID="screen-Cart"
@@ -92,7 +95,7 @@ export function Cart() {
       contentStyle={styles.content}
     >
       <City />
-      <CartList userCart={cart} items={data.products} cities={cities} />
+      <CartLines items={data.products} cities={cities} />
       <Promocode
         promoValue={data.couponText}
         setPromoValue={data.setCouponText}
@@ -109,6 +112,12 @@ export function Cart() {
       />
     </ScreenFrame>
   );
+}
+
+/** The list over the store's lines, which it follows itself. */
+function CartLines({ items, cities }: { items: ProductSummary[]; cities: ShopCity[] }) {
+  const cart = useAppSelector(getCart);
+  return <CartList userCart={cart} items={items} cities={cities} />;
 }
 
 function EmptyCart({ onCatalog }: { onCatalog: () => void }) {

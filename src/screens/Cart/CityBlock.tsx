@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
@@ -7,7 +8,7 @@ import { useAppSelector } from '../../store/hooks';
 import { colors, fontSize, variables } from '../../theme';
 
 /** Names the chosen city, on which the cart's availability depends, and leads to the city choice. */
-export function City() {
+export const City = memo(function City() {
   const { city } = useAppSelector(getCity);
   const navigation = useAppNavigation();
   return (
@@ -28,7 +29,7 @@ export function City() {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
