@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { ProductSummary } from '../../api/catalogRecords';
 import { packSize } from '../../api/productDetail';
@@ -111,7 +111,7 @@ export const CartItem = memo(function CartItem({ item, quantity, available, avai
   const open = () => navigation.navigate('Product', { id: item.id, name: item.name });
 
   return (
-    <View style={styles.line} accessibilityLabel={item.name}>
+    <View style={[styles.line, offscreenSkipped]} accessibilityLabel={item.name}>
       <Pressable style={styles.top} onPress={open} accessibilityRole="link">
         <Photo src={item.preview_picture} available={available} />
         <View style={styles.priceColumn}>
@@ -206,6 +206,13 @@ function Counter({
     </View>
   );
 }
+
+// In the browser a long cart's lines out of sight are neither laid out nor painted, so a press on one line
+// costs the browser that line and what is in view, not the whole list. A line is about 180 points high.
+const offscreenSkipped = Platform.select<ViewStyle | undefined>({
+  web: { contentVisibility: 'auto', containIntrinsicSize: 'auto 180px' } as ViewStyle,
+  default: undefined,
+});
 
 const styles = StyleSheet.create({
   line: { paddingVertical: 12, gap: 8, borderBottomWidth: 1, borderBottomColor: colors.borderLinesColor },
