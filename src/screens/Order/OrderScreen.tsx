@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
@@ -7,12 +7,13 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { useAppNavigation } from '../../navigation/appNavigation';
 import { getUserCart } from '../../store/cartActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { getStep } from '../../store/orderSlice';
+import { getOrderInfo, getStep } from '../../store/orderSlice';
 import { getAuthStatus, getCart } from '../../store/userSlice';
 import { colors, fontSize, screenHeight } from '../../theme';
 
 import { CustomerStep } from './CustomerStep';
 import { DeliveryStep } from './DeliveryStep';
+import { withBasketPrices } from './paymentRules';
 import { PaymentStep } from './PaymentStep';
 import { useOrderData } from './useOrderData';
 
@@ -48,6 +49,9 @@ export function Order() {
   const step = useAppSelector(getStep);
   const cart = useAppSelector(getCart);
   const data = useOrderData();
+  const order = useAppSelector(getOrderInfo);
+  // The basket's own price of a product sent by carrier or to a shop holds on every step.
+  const cartItems = useMemo(() => withBasketPrices(data.cartItems, cart, order), [data.cartItems, cart, order]);
   const lines = cart.filter((line) => line.isRemoved !== true);
   const waiting = data.cartItems.length === 0 || data.cities.length === 0;
   const status = lines.length === 0 ? 'empty' : data.failed && waiting ? 'failed' : waiting ? 'loading' : 'ready';
@@ -71,11 +75,11 @@ export function Order() {
       contentStyle={styles.content}
     >
       {step === 1 ? (
-        <CustomerStep cartItems={data.cartItems} promoInfo={data.promoInfo} />
+        <CustomerStep cartItems={cartItems} promoInfo={data.promoInfo} />
       ) : step === 2 ? (
-        <DeliveryStep cartItems={data.cartItems} cities={data.cities} promoInfo={data.promoInfo} />
+        <DeliveryStep cartItems={cartItems} cities={data.cities} promoInfo={data.promoInfo} />
       ) : (
-        <PaymentStep cartItems={data.cartItems} cities={data.cities} promoInfo={data.promoInfo} />
+        <PaymentStep cartItems={cartItems} cities={data.cities} promoInfo={data.promoInfo} />
       )}
     </ScreenFrame>
   );

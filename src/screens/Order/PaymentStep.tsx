@@ -18,7 +18,7 @@ import type { PromoSummary } from '../Cart/cartRequests';
 import { TotalAmount } from '../Cart/TotalAmount';
 
 import { callLicenseAlert } from './licenseAlerts';
-import { checkOnlinePay, licenseTypeText, withBasketPrices } from './paymentRules';
+import { checkOnlinePay, licenseTypeText } from './paymentRules';
 import { StepHeader } from './StepHeader';
 
 export interface PaymentStepProps {
@@ -42,7 +42,7 @@ export function PaymentStep({ cartItems, cities, promoInfo }: PaymentStepProps) 
   const { city } = useAppSelector(getCity);
   const shops = useMemo(() => allShopsOf(cities), [cities]);
   const [loading, setLoading] = useState(false);
-  const records = useMemo(() => withBasketPrices(cartItems, cart, order), [cartItems, cart, order]);
+  const records = cartItems;
 
   useEffect(() => {
     dispatch(setOnlinePay(checkOnlinePay(store.getState().order, shops)));

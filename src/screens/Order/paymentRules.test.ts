@@ -1,7 +1,7 @@
 import type { CheckoutItems } from '../../api/checkoutRecords';
 import type { ShopRecord } from '../../api/shops';
 
-import { checkOnlinePay, licenseTypeText, paymentResultAddress } from './paymentRules';
+import { checkOnlinePay, licenseTypeText, paymentResultAddress, withBasketPrices } from './paymentRules';
 
 const shop = (id: number | string, can_online_pay: boolean) =>
   ({
@@ -88,5 +88,23 @@ describe('cards and the payment page', () => {
     expect(paymentResultAddress(link, 'https://shop.example')).toBe(
       `https://shop.example/mobile/result/?orderId=${orderId}`,
     );
+  });
+});
+
+describe('the basket’s own prices', () => {
+  it('hold for carrier and licensed products, never for a product only picked up', () => {
+    const record = (id: number) => ({ id, name: '', price: 1000, price_discount: 900 });
+    const cart = [1, 2, 3].map((id) => ({ product_id: id, quantity: 1, new: 500 }));
+    const items: CheckoutItems = {
+      cityItems: [
+        { id: 1, store: { '12': 1 } },
+        { id: 2, store: { '12': 1 } },
+      ],
+      notLicenseItems: [{ id: 2, count: 1 }],
+      licenseItems: [{ id: 3, type: { move: 1 } }],
+    };
+    expect(withBasketPrices([record(1), record(2), record(3)], cart, { items }).map((r) => r.price_discount)).toEqual([
+      900, 500, 500,
+    ]);
   });
 });
