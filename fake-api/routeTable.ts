@@ -5,6 +5,7 @@ import { botRoutes } from './routes/bot';
 import { carrierRoutes } from './routes/carriers';
 import { catalogRoutes } from './routes/catalog';
 import { clubCardRoutes } from './routes/clubCard';
+import { couponRoutes } from './routes/coupons';
 import { crmRoutes } from './routes/crm';
 import { orderRoutes } from './routes/order';
 import { paymentRoutes } from './routes/payment';
@@ -29,6 +30,7 @@ export const routeTable: Route[] = [
   ...crmRoutes,
   ...catalogRoutes,
   ...shopRoutes,
+  ...couponRoutes,
   ...orderRoutes,
   ...carrierRoutes,
   ...suggestionRoutes,

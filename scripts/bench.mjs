@@ -86,6 +86,65 @@ async function measureOnce(browser, url) {
   return { toSplash: result.splash, toTabs: result.interactive - result.splashEnd };
 }
 
+// ---- Cart: a press on "+" in a cart of 50 lines → the counter and the totals painted -------------------
+const CART_LINES = 50;
+
+async function measureCartPress(browser, url, cart) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const stored = JSON.stringify({
+    user: JSON.stringify({ user: { info: { cart, favourites: [] }, auth: {} }, deviceId: '' }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+  await page.addInitScript((entry) => localStorage.setItem('persist:lesomarka-app', entry), stored);
+  await page.goto(url);
+  await page.getByRole('tab', { name: 'Корзина' }).click({ timeout: 60_000 });
+  await page.getByText('Ваш заказ').waitFor({ timeout: 60_000 });
+  const plus = page.getByLabel(/^Больше: /).first();
+  await plus.scrollIntoViewIfNeeded();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const box = await plus.boundingBox();
+  // Time from the press to the frame after the counter and the goods count have both changed.
+  await page.evaluate(() => {
+    const count = () => document.querySelector('[aria-label^="Количество: "]')?.textContent;
+    const goods = () =>
+      [...document.querySelectorAll('div')].find((d) => /^Товары: \d+$/.test(d.textContent ?? ''))?.textContent;
+    const before = { count: count(), goods: goods() };
+    window.__cartPress = new Promise((done) => {
+      document.addEventListener(
+        'pointerdown',
+        () => {
+          const start = performance.now();
+          const check = () => {
+            if (count() !== before.count && goods() !== before.goods)
+              requestAnimationFrame(() => done(performance.now() - start));
+            else requestAnimationFrame(check);
+          };
+          check();
+        },
+        { once: true, capture: true },
+      );
+    });
+  });
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const elapsed = await page.evaluate(() => window.__cartPress);
+  await context.close();
+  return elapsed;
+}
+
+async function benchCart(browser, url) {
+  const { products } = await import('../fake-api/seed/index.ts');
+  const cart = products
+    .filter((product) => product.available !== false)
+    .slice(0, CART_LINES)
+    .map((product) => ({ product_id: product.id, quantity: Number(product.diff_pack?.value ?? 1) }));
+  const samples = [];
+  for (let i = 0; i < runs; i += 1) samples.push(await measureCartPress(browser, url, cart));
+  return stats(samples);
+}
+// ---- end of the cart block ------------------------------------------------------------------------------
+
 build();
 const scripts = initialScripts();
 const server = await startFakeServer({ staticDir: dist });
@@ -101,8 +160,10 @@ const browser = await chromium.launch({
   ],
 });
 const samples = [];
+let cartPress;
 try {
   for (let i = 0; i < runs; i += 1) samples.push(await measureOnce(browser, server.url));
+  cartPress = await benchCart(browser, server.url);
 } finally {
   await browser.close();
   await server.close();
@@ -123,4 +184,13 @@ const toTabs = stats(samples.map((s) => s.toTabs));
 console.table({
   'navigation start → splash shown': { median: ms(toSplash.median), min: ms(toSplash.min), max: ms(toSplash.max) },
   'splash end → first tab interactive': { median: ms(toTabs.median), min: ms(toTabs.min), max: ms(toTabs.max) },
+});
+
+console.log(`\nCart of ${CART_LINES} lines, CPU slowed ${CPU_SLOWDOWN}×, ${runs} runs (target 50 ms)`);
+console.table({
+  'press on "+" → counter and totals painted': {
+    median: ms(cartPress.median),
+    min: ms(cartPress.min),
+    max: ms(cartPress.max),
+  },
 });

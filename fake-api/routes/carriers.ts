@@ -78,6 +78,13 @@ const boxberryPoints: Record<string, Record<string, BoxberryPoint>> = {
       AddressReduce: 'ул. Лесная, д. 5',
       GPS: '55.779041,37.589852',
     },
+    // In the same building as 77461: the same coordinates.
+    '77462': {
+      WorkShedule: 'пн-пт: 10.00-19.00',
+      CityName: 'Москва',
+      AddressReduce: 'ул. Лесная, д. 5, стр. 2',
+      GPS: '55.779041,37.589852',
+    },
     '77512': {
       WorkShedule: 'пн-пт: 09.00-20.00',
       CityName: 'Москва',

@@ -87,7 +87,12 @@ export const customers: SeedCustomer[] = [
       uf_card_number: '2000000000015',
       uf_card_active: true,
     },
-    basket: [],
+    // More monoculars than the warehouse holds (3), a line taken out on the site, and lures.
+    basket: [
+      { product_id: 40305, quantity: 5 },
+      { product_id: 42101, quantity: 0, isRemoved: true },
+      { product_id: 41301, quantity: 2 },
+    ],
     favourites: [],
   },
 ];

@@ -35,7 +35,7 @@ describe('getDeliveryPointsRequest', () => {
   });
 
   it.each([
-    ['boxberry', '/order/delivery/boxberry/get_point.php', 4],
+    ['boxberry', '/order/delivery/boxberry/get_point.php', 5],
     ['pochta', '/order/delivery/postal/get_point.php', 3],
   ])('%s asks by the city name, percent-encoded', async (company, path, count) => {
     const answer = await getDeliveryPointsRequest({ company, arg: 'Москва' });

@@ -59,10 +59,21 @@ export function allShopsOf(cities: ShopCity[]): ShopRecord[] {
  */
 export function shopInCity(shop: Pick<ShopRecord, 'value' | 'title'>, cityName: string, cities: ShopCity[]): boolean {
   if (cityName === '') return false;
-  if (shop.title.includes(cityName)) return true;
-  return cities.some(
-    (city) => city.name === cityName && (city.items ?? []).some((listed) => listed.value === shop.value),
-  );
+  const filedUnder = cities.filter((city) => (city.items ?? []).some((listed) => listed.value === shop.value));
+  if (filedUnder.some((city) => city.name === cityName)) return true;
+  // "Нижний Новгород, …" names "Новгород" too: the title counts only for what is left once the list's
+  // longer city names that hold the chosen one are cut out, and never for a shop filed under such a city.
+  if (filedUnder.some((city) => city.name.includes(cityName))) return false;
+  return withoutLongerCityNames(shop.title, cityName, cities).includes(cityName);
+}
+
+/** The text with every list city name that is longer than the chosen one and holds it cut out. */
+export function withoutLongerCityNames(text: string, cityName: string, cities: ShopCity[]): string {
+  return cities
+    .map((city) => city.name)
+    .filter((name) => name !== cityName && name.includes(cityName))
+    .sort((a, b) => b.length - a.length)
+    .reduce((rest, name) => rest.split(name).join(' '), text);
 }
 
 /** The shops of the named city, in the list's order. */

@@ -34,10 +34,11 @@ export interface TelInputProps {
   onChange: (digits: string) => void;
   style?: StyleProp<TextStyle>;
   placeholderColor?: string;
+  accessibilityLabel?: string;
 }
 
 /** A one-line phone field that shows its digits through the mask +7 (XXX) XXX-XX-XX. */
-export function TelInput({ value, onChange, style, placeholderColor }: TelInputProps) {
+export function TelInput({ value, onChange, style, placeholderColor, accessibilityLabel }: TelInputProps) {
   return (
     <AppTextInput
       value={maskPhone(unmaskPhone(value))}
@@ -47,6 +48,7 @@ export function TelInput({ value, onChange, style, placeholderColor }: TelInputP
       autoComplete="tel"
       maxLength={PHONE_MASK_LENGTH}
       placeholderTextColor={placeholderColor}
+      accessibilityLabel={accessibilityLabel}
       style={[{ color: colors.secondary }, style]}
     />
   );

@@ -1,4 +1,4 @@
-import { showAlert } from '../platform/dialogs';
+import { showDialog } from '../platform/dialogs';
 
 export const LOGIN_REQUIRED_TITLE = 'Вы не авторизованы';
 
@@ -7,8 +7,8 @@ export const LOGIN_REQUIRED_TITLE = 'Вы не авторизованы';
  * "Отмена" only closes the alert.
  */
 export function showLoginRequired(message: string, openLogin: () => void): void {
-  showAlert(LOGIN_REQUIRED_TITLE, message, [
+  showDialog(LOGIN_REQUIRED_TITLE, message, [
     { text: 'Авторизоваться', onPress: openLogin },
-    { text: 'Отмена', kind: 'cancel' },
+    { text: 'Отмена', style: 'cancel' },
   ]);
 }

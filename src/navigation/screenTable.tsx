@@ -3,6 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { AppHeader } from '../components/headers/AppHeader';
 import { ModalHeader } from '../components/headers/ModalHeader';
 import { ScreenFrame } from '../components/ScreenFrame';
+import { CartScreen } from '../screens/Cart/CartScreen';
 import { FavouritesScreen } from '../screens/Favourites/FavouritesScreen';
 import { PlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
 
@@ -76,7 +77,7 @@ const search = appHeader();
 export const screenTable: ScreenTable = {
   Home: { component: PlaceholderScreen, options: noHeader },
   Catalog: { component: PlaceholderScreen, options: search },
-  Cart: { component: PlaceholderScreen, options: appHeader('Корзина', { cantGoBack: always }) },
+  Cart: { component: CartScreen, options: appHeader('Корзина', { cantGoBack: always }) },
   Profile: { component: PlaceholderScreen, options: appHeader('Личный кабинет', { cantGoBack: always }) },
   Favourites: {
     component: FavouritesScreen,
@@ -124,7 +125,10 @@ export const screenTable: ScreenTable = {
   Blogs: { component: placeholder(), options: search },
   Blog: { component: placeholder(), options: search },
   Highlight: { component: placeholder(), options: search },
-  Order: { component: placeholder(), options: appHeader('Оформление заказа') },
+  Order: {
+    component: lazyScreen(() => import('../screens/Order/OrderScreen').then((m) => m.OrderScreen), ScreenLoading),
+    options: appHeader('Оформление заказа'),
+  },
   Result: { component: placeholder(), options: appHeader('Заказ оформлен', { backComponent: 'Cart' }) },
   Subscribes: {
     component: lazyScreen(
@@ -198,7 +202,13 @@ export const screenTable: ScreenTable = {
     ),
     options: modalHeader<'SendQuestionModal'>((p) => p?.title),
   },
-  ChooseDeliveryModal: { component: placeholder(), options: modalHeader('Выберите пункт выдачи') },
+  ChooseDeliveryModal: {
+    component: lazyScreen(
+      () => import('../screens/ChooseDelivery/ChooseDeliveryModal').then((m) => m.ChooseDeliveryModal),
+      ScreenLoading,
+    ),
+    options: modalHeader('Выберите пункт выдачи'),
+  },
   AuthModal: { component: placeholder(), options: modalHeader('Авторизация') },
   UserQuestionsModal: {
     component: lazyScreen(
@@ -214,6 +224,9 @@ export const screenTable: ScreenTable = {
     ),
     options: modalHeader(''),
   },
-  PayModal: { component: placeholder(), options: modalHeader('') },
+  PayModal: {
+    component: lazyScreen(() => import('../screens/PayModal/PayModal').then((m) => m.PayModal), ScreenLoading),
+    options: modalHeader(''),
+  },
   PayCardModal: { component: placeholder(), options: modalHeader('') },
 };

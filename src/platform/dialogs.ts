@@ -1,17 +1,17 @@
 import { Alert } from 'react-native';
 
+/** One button of a system alert; a `cancel` button only closes it (and stands where the system puts it). */
 export interface DialogButton {
   text: string;
-  /** A cancel button only closes the dialog (and stands where the system puts cancel buttons). */
-  kind?: 'default' | 'cancel';
+  style?: 'default' | 'cancel' | 'destructive';
   onPress?: () => void;
 }
 
-/** The system's alert dialog with a title, a message and its buttons; any button closes it. */
-export function showAlert(title: string, message: string, buttons: DialogButton[]): void {
+/** The system alert with a title, a message and its buttons; any button closes it. */
+export function showDialog(title: string, message: string, buttons: DialogButton[]): void {
   Alert.alert(
     title,
     message,
-    buttons.map((button) => ({ text: button.text, style: button.kind ?? 'default', onPress: button.onPress })),
+    buttons.map(({ text, style, onPress }) => ({ text, style, onPress })),
   );
 }

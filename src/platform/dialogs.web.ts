@@ -14,7 +14,7 @@ function element<K extends keyof HTMLElementTagNameMap>(tag: K, style: Partial<C
   return node;
 }
 
-export function showAlert(title: string, message: string, buttons: DialogButton[]): void {
+export function showDialog(title: string, message: string, buttons: DialogButton[]): void {
   document.getElementById(OVERLAY_ID)?.remove();
   const font = "'Inter-600', system-ui, sans-serif";
   const overlay = element('div', {
@@ -53,17 +53,17 @@ export function showAlert(title: string, message: string, buttons: DialogButton[
   const row = element('div', { display: 'flex', justifyContent: 'flex-end', gap: '8px', flexWrap: 'wrap' });
   const close = () => overlay.remove();
   // The system puts a cancel button first; the others follow in the order given.
-  const ordered = [...buttons.filter((b) => b.kind === 'cancel'), ...buttons.filter((b) => b.kind !== 'cancel')];
+  const ordered = [...buttons.filter((b) => b.style === 'cancel'), ...buttons.filter((b) => b.style !== 'cancel')];
   for (const button of ordered) {
     const node = element(
       'button',
       {
         border: 'none',
         background: 'transparent',
-        color: '#105CA8',
+        color: button.style === 'destructive' ? '#ac0401' : '#105CA8',
         fontFamily: font,
         fontSize: '14px',
-        fontWeight: button.kind === 'cancel' ? '400' : '700',
+        fontWeight: button.style === 'cancel' ? '400' : '700',
         padding: '10px 8px',
         cursor: 'pointer',
       },

@@ -3,6 +3,7 @@ import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/to
 import type {
   CarrierSplitItem,
   CheckoutCustomer,
+  CheckoutItems,
   Coupon,
   DeliveryChoice,
   LicenseChoice,
@@ -213,6 +214,10 @@ export const orderSlice = createSlice({
       const { deliveryCompany, point, deliveryName, deliveryAddress, pointWorkTime } = action.payload;
       Object.assign(state.delivery, { deliveryCompany, point, deliveryName, deliveryAddress, pointWorkTime });
     },
+    /** The receiving choices rebuilt for a fresh split of the goods; the delivery record stays. */
+    setCheckoutItems(state, action: PayloadAction<CheckoutItems>) {
+      state.items = action.payload;
+    },
     /** After a change of the cart or the city: the choices go, the coupon, recipient and last order stay. */
     clearItemsInfo(state) {
       state.items = {};
@@ -263,6 +268,7 @@ export const {
   setDeliveryNotLicenseForm,
   setDeliveryNotLicensePoint,
   clearItemsInfo,
+  setCheckoutItems,
 } = orderSlice.actions;
 
 export const {

@@ -70,3 +70,27 @@ export function MapPinIcon({ size, color = colors.secondary }: LineIconProps) {
     </Svg>
   );
 }
+
+export function TrashIcon({ size, color = colors.secondary }: LineIconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M4 7h16M9.5 7V4.5h5V7M6.5 7l1 13h9l1-13M10 11v5.5M14 11v5.5" stroke={color} {...line} />
+    </Svg>
+  );
+}
+
+export function PlusIcon({ size, color = colors.secondary }: LineIconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M12 5v14M5 12h14" stroke={color} {...line} />
+    </Svg>
+  );
+}
+
+export function MinusIcon({ size, color = colors.secondary }: LineIconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M5 12h14" stroke={color} {...line} />
+    </Svg>
+  );
+}

@@ -6,7 +6,10 @@ export {
   ChevronIcon,
   CrossIcon,
   MapPinIcon,
+  MinusIcon,
+  PlusIcon,
   StarIcon,
+  TrashIcon,
   type ChevronDirection,
   type LineIconProps,
 } from './LineIcons';

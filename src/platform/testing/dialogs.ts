@@ -1,4 +1,5 @@
 import type { DialogButton } from '../dialogs';
+import { record } from '../journal';
 
 export interface ShownDialog {
   title: string;
@@ -6,18 +7,25 @@ export interface ShownDialog {
   buttons: DialogButton[];
 }
 
-/** Test stand-in: the dialogs shown, newest last, until a test presses one of their buttons. */
-export const dialogsDouble: { shown: ShownDialog[] } = { shown: [] };
+/** Test stand-in: the dialogs shown and still open, newest last; `open` is the newest. */
+export const dialogsDouble: { shown: ShownDialog[]; readonly open: ShownDialog | undefined } = {
+  shown: [],
+  get open() {
+    return this.shown.at(-1);
+  },
+};
 
-export function showAlert(title: string, message: string, buttons: DialogButton[]): void {
+export function showDialog(title: string, message: string, buttons: DialogButton[]): void {
+  record('dialog', 'show', { title, message, buttons: buttons.map((button) => button.text) });
   dialogsDouble.shown.push({ title, message, buttons });
 }
 
 /** Presses a button of the newest dialog by its text, which closes the dialog as the system's does. */
 export function pressDialogButton(text: string): void {
-  const dialog = dialogsDouble.shown.pop();
-  const button = dialog?.buttons.find((b) => b.text === text);
-  if (!button) throw new Error(`no dialog button "${text}"`);
+  const dialog = dialogsDouble.shown.at(-1);
+  const button = dialog?.buttons.find((candidate) => candidate.text === text);
+  if (!button) throw new Error(`no open dialog with the button "${text}"`);
+  dialogsDouble.shown.pop();
   button.onPress?.();
 }
 
