@@ -62,6 +62,9 @@ jest.mock('./src/platform/secureTokens', () => require('./src/platform/testing/s
 jest.mock('./src/platform/externalBrowser', () => require('./src/platform/testing/externalBrowser'));
 jest.mock('./src/platform/notifications', () => require('./src/platform/testing/notifications'));
 jest.mock('./src/platform/incomingLinks', () => require('./src/platform/testing/incomingLinks'));
+jest.mock('./src/platform/share', () => require('./src/platform/testing/share'));
+jest.mock('./src/platform/clipboard', () => require('./src/platform/testing/clipboard'));
+jest.mock('./src/platform/confirmDialog', () => require('./src/platform/testing/confirmDialog'));
 
 // Forms are built as on the device: React Native's FormData, whose file parts are {uri, name, type}.
 globalThis.FormData = require('react-native/Libraries/Network/FormData').default;
@@ -74,4 +77,6 @@ beforeEach(() => {
   require('./src/platform/testing/secureTokens').resetSecureTokensDouble();
   require('./src/platform/testing/notifications').resetNotificationsDouble();
   require('./src/platform/testing/incomingLinks').resetLinksDouble();
+  require('./src/platform/testing/share').resetShareDouble();
+  require('./src/platform/testing/confirmDialog').resetDialogDouble();
 });

@@ -54,13 +54,18 @@ export function allShopsOf(cities: ShopCity[]): ShopRecord[] {
 /**
  * Whether a shop belongs to the named city: the list files it under that city, or its title names the
  * city. Some shops (a shopping mall outside the city limits) are filed under a city their title lacks.
- * An empty name belongs to no city.
+ * A title that names a longer city of the list holding the name ("Нижний Новгород" for "Новгород") is
+ * that city's. An empty name belongs to no city.
  */
 export function shopInCity(shop: Pick<ShopRecord, 'value' | 'title'>, cityName: string, cities: ShopCity[]): boolean {
   if (cityName === '') return false;
-  if (shop.title.includes(cityName)) return true;
-  return cities.some(
+  const filed = cities.some(
     (city) => city.name === cityName && (city.items ?? []).some((listed) => listed.value === shop.value),
+  );
+  if (filed) return true;
+  if (!shop.title.includes(cityName)) return false;
+  return !cities.some(
+    (city) => city.name !== cityName && city.name.includes(cityName) && shop.title.includes(city.name),
   );
 }
 

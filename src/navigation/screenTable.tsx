@@ -81,8 +81,17 @@ export const screenTable: ScreenTable = {
     component: PlaceholderScreen,
     options: appHeader('Избранное', { cantGoBack: (tab) => tab === 'FavouritesTab' }),
   },
-  Product: { component: placeholder(), options: search },
-  ProductReviews: { component: placeholder(), options: appHeaderFrom<'ProductReviews'>((p) => p?.name) },
+  Product: {
+    component: lazyScreen(() => import('../screens/Product/ProductScreen').then((m) => m.ProductScreen), ScreenLoading),
+    options: search,
+  },
+  ProductReviews: {
+    component: lazyScreen(
+      () => import('../screens/ProductReviews/ProductReviewsScreen').then((m) => m.ProductReviewsScreen),
+      ScreenLoading,
+    ),
+    options: appHeaderFrom<'ProductReviews'>((p) => p?.name),
+  },
   ProductQuestions: { component: placeholder(), options: appHeader('Вопросы о товаре') },
   City: { component: placeholder(), options: appHeader('Выбор города') },
   Return: { component: placeholder(), options: appHeader('Возврат товара') },
@@ -119,7 +128,13 @@ export const screenTable: ScreenTable = {
   ResultDiscountCard: { component: placeholder(), options: appHeader('Оформление карты') },
   // The filters draw their own header once they exist; until then a plain modal header.
   FiltersModal: { component: placeholder(), options: modalHeader('') },
-  AvailableModal: { component: placeholder(), options: modalHeader('Товар есть в этих магазинах') },
+  AvailableModal: {
+    component: lazyScreen(
+      () => import('../screens/AvailableModal/AvailableModal').then((m) => m.AvailableModal),
+      ScreenLoading,
+    ),
+    options: modalHeader('Товар есть в этих магазинах'),
+  },
   SendReviewModal: { component: placeholder(), options: modalHeader('Оставить отзыв') },
   SendQuestionModal: { component: placeholder(), options: modalHeader<'SendQuestionModal'>((p) => p?.title) },
   ChooseDeliveryModal: { component: placeholder(), options: modalHeader('Выберите пункт выдачи') },
