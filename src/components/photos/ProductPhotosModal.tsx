@@ -32,6 +32,9 @@ export interface ProductPhotosModalProps {
 const FOOTER_HEIGHT = 72;
 const HEADER_HEIGHT = 56;
 
+/** How long a programmed move to a photo may take before swipes count again. */
+const AIM_MS = 800;
+
 const keyOf = (path: string, index: number) => `${index}-${path}`;
 
 /**
@@ -52,10 +55,16 @@ export const ProductPhotosModal = memo(function ProductPhotosModal({
   const [shown, setShown] = useState(start);
   const [zoomed, setZoomed] = useState(false);
   const pager = useRef<FlatList<string>>(null);
+  // While the pager moves to a chosen thumbnail, the pictures it passes do not take the frame.
+  const target = useRef<number | null>(null);
 
   useEffect(() => {
     setShown(start);
-    if (modalVisible && list.length > 0) pager.current?.scrollToIndex({ index: start, animated: false });
+    if (modalVisible && list.length > 0) {
+      target.current = start;
+      setTimeout(() => (target.current = null), AIM_MS);
+      pager.current?.scrollToIndex({ index: start, animated: false });
+    }
     // The pager follows the caller's index: at opening and after a thumbnail tap.
   }, [start, modalVisible, list.length]);
 
@@ -64,6 +73,10 @@ export const ProductPhotosModal = memo(function ProductPhotosModal({
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const index = Math.round(event.nativeEvent.contentOffset.x / width);
+      if (target.current !== null) {
+        if (index === target.current) target.current = null;
+        return;
+      }
       if (index >= 0 && index < list.length) setShown(index);
     },
     [width, list.length],
@@ -117,6 +130,9 @@ export const ProductPhotosModal = memo(function ProductPhotosModal({
                   onPress={() => {
                     setCurrentIndex(index);
                     setShown(index);
+                    target.current = index;
+                    // A move that needs no scrolling sends no scroll event: the aim lapses by itself.
+                    setTimeout(() => (target.current = null), AIM_MS);
                     pager.current?.scrollToIndex({ index, animated: true });
                   }}
                   accessibilityRole="button"

@@ -17,6 +17,9 @@ import { colors, screenWidth } from '../../theme';
 const SLIDE_WIDTH = screenWidth - 32;
 const SLIDE_HEIGHT = (500 * screenWidth) / 767;
 
+/** How long a programmed move to a photo may take before swipes count again. */
+const AIM_MS = 800;
+
 const keyOf = (path: string, index: number) => `${index}-${path}`;
 const layout = (_: unknown, index: number) => ({ length: SLIDE_WIDTH, offset: SLIDE_WIDTH * index, index });
 
@@ -25,6 +28,8 @@ export const ProductPhotos = memo(function ProductPhotos({ pictures }: { picture
   const [index, setIndex] = useState(0);
   const [viewerOpen, setViewerOpen] = useState(false);
   const carousel = useRef<FlatList<string>>(null);
+  // While the carousel moves to a chosen photo, the photos it passes do not become the current one.
+  const target = useRef<number | null>(null);
   const list = pictures ?? [];
 
   // Another product (a size chip) starts again from its first photo.
@@ -37,6 +42,10 @@ export const ProductPhotos = memo(function ProductPhotos({ pictures }: { picture
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const at = Math.round(event.nativeEvent.contentOffset.x / SLIDE_WIDTH);
+      if (target.current !== null) {
+        if (at === target.current) target.current = null;
+        return;
+      }
       if (at >= 0 && at < list.length) setIndex(at);
     },
     [list.length],
@@ -44,6 +53,9 @@ export const ProductPhotos = memo(function ProductPhotos({ pictures }: { picture
 
   const goTo = useCallback((at: number) => {
     setIndex(at);
+    target.current = at;
+    // A move that needs no scrolling sends no scroll event: the aim lapses by itself.
+    setTimeout(() => (target.current = null), AIM_MS);
     carousel.current?.scrollToIndex({ index: at, animated: true });
   }, []);
 

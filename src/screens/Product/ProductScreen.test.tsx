@@ -94,14 +94,32 @@ describe('opening a product', () => {
   });
 });
 
+describe('the recently viewed strip', () => {
+  it('holds the products viewed before the page, not the page itself', async () => {
+    await openProduct(KNIFE, { viewed: { items: [GUN] } });
+    expect(await screen.findByText('Недавно просмотренные')).toBeVisible();
+    expect(screen.getAllByLabelText(detail(GUN).name).length).toBeGreaterThan(0);
+    expect(screen.queryByLabelText(detail(KNIFE).name)).toBeNull();
+  });
+
+  it('is absent after an empty viewed list, which the page then starts', async () => {
+    const { store } = await openProduct(KNIFE);
+    await screen.findByRole('header', { name: detail(KNIFE).name });
+    await settle();
+    expect(screen.queryByText('Недавно просмотренные')).toBeNull();
+    expect(store.getState().viewed.items).toEqual([KNIFE]);
+  });
+});
+
 describe('the size chips', () => {
   it('end on the second of two quick taps, however the answers come', async () => {
     await openProduct(JACKET);
     await screen.findByText('00043101');
     // The first size answers late, after the second has been shown.
     configureFake({ faults: [{ path: '/api/v2/card/get_info.php', delayMs: 200, times: 1 }] });
-    await press(screen.getByLabelText(`Размер ${detail(43102).sizes![1]!.razmer}`));
-    await press(screen.getByLabelText(`Размер ${detail(43103).sizes![2]!.razmer}`));
+    const size = (id: number) => detail(JACKET).sizes!.find((entry) => entry.id === id)!.razmer;
+    await press(screen.getByLabelText(`Размер ${size(43102)}`));
+    await press(screen.getByLabelText(`Размер ${size(43103)}`));
     expect(await screen.findByText('00043103')).toBeVisible();
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(screen.getByText('00043103')).toBeVisible();

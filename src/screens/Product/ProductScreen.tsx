@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ProductHeaderActions } from '../../components/headers/ProductHeaderActions';
@@ -6,6 +6,8 @@ import { NotFoundComponent } from '../../components/NotFoundComponent';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { useAppNavigation } from '../../navigation/appNavigation';
 import type { ScreenProps } from '../../navigation/screenProps';
+import { useAppSelector } from '../../store/hooks';
+import { getViewed } from '../../store/viewedSlice';
 import { colors } from '../../theme';
 
 import { ProductBlocks, productButtonProps, SimilarProducts } from './Product';
@@ -21,6 +23,9 @@ export function ProductScreen({ route }: ScreenProps<'Product'>) {
   const navigation = useAppNavigation();
   const { product, similar, refreshing, notFound, reload } = useProductData(id);
   const shops = useShopCities();
+  // The page records its own view once its product has come: the strip shows what was viewed before.
+  const viewedBefore = useAppSelector(getViewed);
+  const [viewedAtOpen] = useState(viewedBefore);
 
   useEffect(() => {
     navigation.setHeaderRight(() => <ProductHeaderActions id={id} name={name} price={price} />);
@@ -58,7 +63,7 @@ export function ProductScreen({ route }: ScreenProps<'Product'>) {
         shopsLoading={shops.loading}
       />
       <SimilarProducts product={product} similar={similar} />
-      <Viewed />
+      <Viewed ids={viewedAtOpen} />
     </ScreenFrame>
   );
 }

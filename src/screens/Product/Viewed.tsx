@@ -11,12 +11,13 @@ const isSummary = (value: unknown): value is ProductSummary =>
   typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'number';
 
 /**
- * "Недавно просмотренные": the products of the viewed list as it stood when the strip first showed. It does
- * not follow later changes of the list, so the product on screen is not added to its own strip.
+ * "Недавно просмотренные": the products of the viewed list as it stood when the strip first showed, or as
+ * the page that holds it found it (`ids`). It does not follow later changes of the list, so the product on
+ * screen is not added to its own strip.
  */
-export const Viewed = memo(function Viewed() {
+export const Viewed = memo(function Viewed({ ids }: { ids?: readonly number[] }) {
   const viewed = useAppSelector(getViewed);
-  const [firstIds] = useState(() => viewed.join(','));
+  const [firstIds] = useState(() => (ids ?? viewed).join(','));
   const [products, setProducts] = useState<ProductSummary[]>([]);
 
   useEffect(() => {

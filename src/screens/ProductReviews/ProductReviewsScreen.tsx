@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ProductDetail } from '../../api/productDetail';
 import { getProductInfo } from '../../api/productRequests';
@@ -6,6 +7,7 @@ import { ProductHeaderActions } from '../../components/headers/ProductHeaderActi
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { useAppNavigation } from '../../navigation/appNavigation';
 import type { ScreenProps } from '../../navigation/screenProps';
+import { colors } from '../../theme';
 import { isProductId, productRecord } from '../Product/productRecord';
 
 import { ProductReviews } from './ProductReviews';
@@ -55,6 +57,11 @@ export function ProductReviewsScreen({ route }: ScreenProps<'ProductReviews'>) {
     <ScreenFrame
       status={load.status}
       failedText="Не удалось загрузить отзывы о товаре."
+      skeleton={
+        <View style={styles.spinner}>
+          <ActivityIndicator size="large" color={colors.secondary} accessibilityLabel="Загрузка" />
+        </View>
+      }
       onRetry={valid ? retry : undefined}
       testID="screen-ProductReviews"
     >
@@ -70,3 +77,7 @@ export function ProductReviewsScreen({ route }: ScreenProps<'ProductReviews'>) {
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
