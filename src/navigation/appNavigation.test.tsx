@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { withFakeApi } from '../test/fakeApi';
+import { showParamsOnly } from '../test/paramsOnly';
 import { renderShell, storeWith } from '../test/renderShell';
 
 import { navigationFor, resetTabStacks, rootNavigation } from './appNavigation';
@@ -8,8 +9,15 @@ import { navigationRef } from './navigationRef';
 
 withFakeApi();
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  // The product route stands for any screen here: it shows the parameters it was given.
+  showParamsOnly('Product');
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const visible = (name: string) => screen.queryByTestId(`screen-${name}`);
 const run = (steps: () => void) => act(async () => steps());

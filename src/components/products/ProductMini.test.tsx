@@ -12,6 +12,7 @@ import type { CartLine } from '../../store/userSlice';
 import { cartChange, KNIFE, TENT } from '../../test/cartChanges';
 import { apiCalls, configureFake, withFakeApi } from '../../test/fakeApi';
 import { renderScreens } from '../../test/renderScreens';
+import { showParamsOnly } from '../../test/paramsOnly';
 import { storeWith } from '../../test/renderShell';
 
 import { ProductMini } from './ProductMini';
@@ -245,6 +246,7 @@ describe('the picture', () => {
 describe('a press on the card', () => {
   it('opens the product page with its id, name and the price to pay', async () => {
     const item = knife({ price: 3700, price_discount: 2590 });
+    showParamsOnly('Product');
     await showCard(item);
     await press(screen.getByText(item.name));
     const page = screen.getByTestId('screen-Product');

@@ -19,6 +19,8 @@ const SLIDE_HEIGHT = (500 * screenWidth) / 767;
 
 /** How long a programmed move to a photo may take before swipes count again. */
 const AIM_MS = 800;
+/** How long the carousel keeps the viewer's photo against the scroll that gives the focus back. */
+const HOLD_MS = 1500;
 
 const keyOf = (path: string, index: number) => `${index}-${path}`;
 const layout = (_: unknown, index: number) => ({ length: SLIDE_WIDTH, offset: SLIDE_WIDTH * index, index });
@@ -30,6 +32,8 @@ export const ProductPhotos = memo(function ProductPhotos({ pictures }: { picture
   const carousel = useRef<FlatList<string>>(null);
   // While the carousel moves to a chosen photo, the photos it passes do not become the current one.
   const target = useRef<number | null>(null);
+  // After the viewer closes, the carousel is held on the chosen photo against other scrolls for a while.
+  const hold = useRef(false);
   const list = pictures ?? [];
 
   // Another product (a size chip) starts again from its first photo.
@@ -43,7 +47,9 @@ export const ProductPhotos = memo(function ProductPhotos({ pictures }: { picture
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const at = Math.round(event.nativeEvent.contentOffset.x / SLIDE_WIDTH);
       if (target.current !== null) {
-        if (at === target.current) target.current = null;
+        if (hold.current && at !== target.current)
+          carousel.current?.scrollToIndex({ index: target.current, animated: false });
+        else if (at === target.current && !hold.current) target.current = null;
         return;
       }
       if (at >= 0 && at < list.length) setIndex(at);
@@ -51,12 +57,39 @@ export const ProductPhotos = memo(function ProductPhotos({ pictures }: { picture
     [list.length],
   );
 
-  const goTo = useCallback((at: number) => {
-    setIndex(at);
+  const scrollTo = useCallback((at: number, animated: boolean) => {
     target.current = at;
     // A move that needs no scrolling sends no scroll event: the aim lapses by itself.
-    setTimeout(() => (target.current = null), AIM_MS);
-    carousel.current?.scrollToIndex({ index: at, animated: true });
+    setTimeout(() => {
+      if (!hold.current) target.current = null;
+    }, AIM_MS);
+    carousel.current?.scrollToIndex({ index: at, animated });
+  }, []);
+
+  const goTo = useCallback(
+    (at: number) => {
+      setIndex(at);
+      scrollTo(at, true);
+    },
+    [scrollTo],
+  );
+
+  // The viewer's choice becomes the carousel's photo; the carousel moves there when the viewer closes.
+  const shownRef = useRef(0);
+  shownRef.current = index;
+  const setViewerVisible = useCallback((visible: boolean) => {
+    setViewerOpen(visible);
+    if (visible) return;
+    // Closing gives the focus back, after its animation, to the slide that opened the viewer, which
+    // scrolls that slide into view; the carousel stays on the photo chosen in the viewer.
+    const at = shownRef.current;
+    target.current = at;
+    hold.current = true;
+    carousel.current?.scrollToIndex({ index: at, animated: false });
+    setTimeout(() => {
+      hold.current = false;
+      target.current = null;
+    }, HOLD_MS);
   }, []);
 
   const renderItem = useCallback<ListRenderItem<string>>(
@@ -114,10 +147,10 @@ export const ProductPhotos = memo(function ProductPhotos({ pictures }: { picture
       </View>
       <ProductPhotosModal
         modalVisible={viewerOpen}
-        setModalVisible={setViewerOpen}
+        setModalVisible={setViewerVisible}
         pictures={list}
         currentIndex={index}
-        setCurrentIndex={goTo}
+        setCurrentIndex={setIndex}
       />
     </View>
   );
