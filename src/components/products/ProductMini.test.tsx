@@ -11,8 +11,8 @@ import { getUserCart, removeFromCart } from '../../store/cartActions';
 import type { CartLine } from '../../store/userSlice';
 import { cartChange, KNIFE, TENT } from '../../test/cartChanges';
 import { apiCalls, configureFake, withFakeApi } from '../../test/fakeApi';
-import { renderScreens } from '../../test/renderScreens';
 import { showParamsOnly } from '../../test/paramsOnly';
+import { renderScreens } from '../../test/renderScreens';
 import { storeWith } from '../../test/renderShell';
 
 import { ProductMini } from './ProductMini';
