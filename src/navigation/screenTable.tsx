@@ -82,12 +82,12 @@ export const screenTable: ScreenTable = {
     options: appHeader('Избранное', { cantGoBack: (tab) => tab === 'FavouritesTab' }),
   },
   Product: {
-    component: lazyScreen(() => import('../screens/Product/ProductScreen').then((m) => m.ProductScreen), ScreenLoading),
+    component: lazyScreen(() => import('../screens/Product/productRoutes').then((m) => m.ProductScreen), ScreenLoading),
     options: search,
   },
   ProductReviews: {
     component: lazyScreen(
-      () => import('../screens/ProductReviews/ProductReviewsScreen').then((m) => m.ProductReviewsScreen),
+      () => import('../screens/Product/productRoutes').then((m) => m.ProductReviewsScreen),
       ScreenLoading,
     ),
     options: appHeaderFrom<'ProductReviews'>((p) => p?.name),
@@ -111,9 +111,15 @@ export const screenTable: ScreenTable = {
   Order: { component: placeholder(), options: appHeader('Оформление заказа') },
   Result: { component: placeholder(), options: appHeader('Заказ оформлен', { backComponent: 'Cart' }) },
   Subscribes: { component: placeholder(), options: appHeader('Мои подписки') },
-  Orders: { component: placeholder(), options: appHeader('Мои заказы') },
+  Orders: {
+    component: lazyScreen(() => import('../screens/Orders/orderRoutes').then((m) => m.OrdersScreen), ScreenLoading),
+    options: appHeader('Мои заказы'),
+  },
   CurrentOrder: {
-    component: placeholder(),
+    component: lazyScreen(
+      () => import('../screens/Orders/orderRoutes').then((m) => m.CurrentOrderScreen),
+      ScreenLoading,
+    ),
     options: appHeaderFrom<'CurrentOrder'>((p) => (p?.orderId !== undefined ? `Заказ №${p.orderId}` : 'Заказ')),
   },
   Notifications: { component: placeholder(), options: appHeader('Уведомления') },
@@ -130,7 +136,7 @@ export const screenTable: ScreenTable = {
   FiltersModal: { component: placeholder(), options: modalHeader('') },
   AvailableModal: {
     component: lazyScreen(
-      () => import('../screens/AvailableModal/AvailableModal').then((m) => m.AvailableModal),
+      () => import('../screens/Product/productRoutes').then((m) => m.AvailableModal),
       ScreenLoading,
     ),
     options: modalHeader('Товар есть в этих магазинах'),

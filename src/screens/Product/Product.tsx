@@ -12,6 +12,7 @@ import { ProductInfoDeliveries } from './ProductInfoDeliveries';
 import { ProductPhotos } from './ProductPhotos';
 import { ProductSizes } from './ProductSizes';
 import { ProductPhotoReviewsBlock, ProductQuestionsBlock, ProductReviewsBlock } from './ProductSummaries';
+import { useAfterFirstFrame } from './useProductData';
 
 export interface ProductBlocksProps {
   product: ProductDetail;
@@ -29,6 +30,8 @@ export const ProductBlocks = memo(function ProductBlocks({
   shopsLoading,
 }: ProductBlocksProps) {
   const id = Number(product.id);
+  // What lies below the first screen comes a frame later, so the photos, name and price are painted first.
+  const lowerShown = useAfterFirstFrame(true);
   return (
     <View>
       <ProductPhotos pictures={product.more_pic} />
@@ -51,9 +54,13 @@ export const ProductBlocks = memo(function ProductBlocks({
         <ProductPhotoReviewsBlock productId={id} reviews={product.reviews} name={product.name} />
       </View>
       <ProductSizes productId={routeId} sizes={product.sizes} name={product.name} />
-      <ProductInfoDeliveries product={product} cities={cities} loading={shopsLoading} />
-      <ProductPurchaseRules product={product} />
-      <ProductDescription text={product.description} properties={product.properties} />
+      {lowerShown && (
+        <>
+          <ProductInfoDeliveries product={product} cities={cities} loading={shopsLoading} />
+          <ProductPurchaseRules product={product} />
+          <ProductDescription text={product.description} properties={product.properties} />
+        </>
+      )}
     </View>
   );
 });

@@ -12,7 +12,7 @@ import { colors } from '../../theme';
 
 import { ProductBlocks, productButtonProps, SimilarProducts } from './Product';
 import { ProductButton } from './ProductButton';
-import { useProductData, useShopCities } from './useProductData';
+import { useAfterFirstFrame, useProductData, useShopCities } from './useProductData';
 import { Viewed } from './Viewed';
 
 export const PRODUCT_NOT_FOUND_TEXT = 'Упс! Товар не найден';
@@ -26,6 +26,9 @@ export function ProductScreen({ route }: ScreenProps<'Product'>) {
   // The page records its own view once its product has come: the strip shows what was viewed before.
   const viewedBefore = useAppSelector(getViewed);
   const [viewedAtOpen] = useState(viewedBefore);
+
+  // The strips under the page come a frame after the product itself, so its top is painted first.
+  const restShown = useAfterFirstFrame(product !== undefined);
 
   useEffect(() => {
     navigation.setHeaderRight(() => <ProductHeaderActions id={id} name={name} price={price} />);
@@ -62,8 +65,12 @@ export function ProductScreen({ route }: ScreenProps<'Product'>) {
         cities={shops.cities}
         shopsLoading={shops.loading}
       />
-      <SimilarProducts product={product} similar={similar} />
-      <Viewed ids={viewedAtOpen} />
+      {restShown && (
+        <>
+          <SimilarProducts product={product} similar={similar} />
+          <Viewed ids={viewedAtOpen} />
+        </>
+      )}
     </ScreenFrame>
   );
 }

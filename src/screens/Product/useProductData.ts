@@ -96,3 +96,14 @@ export function useShopCities(): { cities: ShopCity[]; loading: boolean } {
   }, []);
   return state;
 }
+
+/** True from the frame after `ready` first became true: for the parts of a page that may come later. */
+export function useAfterFirstFrame(ready: boolean): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (!ready || shown) return;
+    const frame = requestAnimationFrame(() => setShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, [ready, shown]);
+  return shown;
+}
