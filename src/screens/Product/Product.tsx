@@ -30,7 +30,7 @@ export const ProductBlocks = memo(function ProductBlocks({
   shopsLoading,
 }: ProductBlocksProps) {
   const id = Number(product.id);
-  // What lies below the first screen comes a frame later, so the photos, name and price are painted first.
+  // What lies below the price comes a frame later, so the photos, name and price are painted first.
   const lowerShown = useAfterFirstFrame(true);
   return (
     <View>
@@ -38,24 +38,24 @@ export const ProductBlocks = memo(function ProductBlocks({
       <ProductLabels item={product} />
       <ProductName product={product} />
       <ProductPrice price={product.price} priceDiscount={product.price_discount} />
-      <View style={styles.summaries}>
-        <ProductReviewsBlock
-          productId={id}
-          stars={productRating(product.reviews_stars)}
-          count={reviewCount(product)}
-          name={product.name}
-        />
-        <ProductQuestionsBlock
-          productId={id}
-          count={product.question_count ?? 0}
-          name={product.name}
-          img={product.prev_pic ?? ''}
-        />
-        <ProductPhotoReviewsBlock productId={id} reviews={product.reviews} name={product.name} />
-      </View>
-      <ProductSizes productId={routeId} sizes={product.sizes} name={product.name} />
       {lowerShown && (
         <>
+          <View style={styles.summaries}>
+            <ProductReviewsBlock
+              productId={id}
+              stars={productRating(product.reviews_stars)}
+              count={reviewCount(product)}
+              name={product.name}
+            />
+            <ProductQuestionsBlock
+              productId={id}
+              count={product.question_count ?? 0}
+              name={product.name}
+              img={product.prev_pic ?? ''}
+            />
+            <ProductPhotoReviewsBlock productId={id} reviews={product.reviews} name={product.name} />
+          </View>
+          <ProductSizes productId={routeId} sizes={product.sizes} name={product.name} />
           <ProductInfoDeliveries product={product} cities={cities} loading={shopsLoading} />
           <ProductPurchaseRules product={product} />
           <ProductDescription text={product.description} properties={product.properties} />

@@ -43,7 +43,7 @@ describe('opening a product', () => {
     expect(screen.getByText('00040101')).toBeVisible();
     expect(screen.getAllByText('38 990 ₽')[0]).toBeVisible();
     expect(screen.getByText('Подходит для первого оружия')).toBeVisible();
-    expect(screen.getByText('3 отзыва')).toBeVisible();
+    expect(await screen.findByText('3 отзыва')).toBeVisible();
     await settle();
     expect(store.getState().viewed.items).toEqual([GUN]);
     expect(crmOperations().filter((op) => op.operation.endsWith('ViewProduct'))).toHaveLength(1);
@@ -87,7 +87,7 @@ describe('opening a product', () => {
     expect(screen.getByText('990 ₽')).toBeVisible();
     expect(screen.getByText('1 200 ₽')).toBeVisible();
     expect(screen.getByLabelText('Нет фото')).toBeVisible();
-    expect(screen.getByText(/Текст/)).toBeVisible();
+    expect(await screen.findByText(/Текст/)).toBeVisible();
     expect(screen.queryByText('Размер:')).toBeNull();
     expect(screen.getByText('0 отзывов')).toBeVisible();
     expect(screen.getByText('Товар отсутствует')).toBeVisible();
@@ -118,7 +118,7 @@ describe('the size chips', () => {
     // The first size answers late, after the second has been shown.
     configureFake({ faults: [{ path: '/api/v2/card/get_info.php', delayMs: 200, times: 1 }] });
     const size = (id: number) => detail(JACKET).sizes!.find((entry) => entry.id === id)!.razmer;
-    await press(screen.getByLabelText(`Размер ${size(43102)}`));
+    await press(await screen.findByLabelText(`Размер ${size(43102)}`));
     await press(screen.getByLabelText(`Размер ${size(43103)}`));
     expect(await screen.findByText('00043103')).toBeVisible();
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
