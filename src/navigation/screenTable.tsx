@@ -109,7 +109,10 @@ export const screenTable: ScreenTable = {
   Blog: { component: placeholder(), options: search },
   Highlight: { component: placeholder(), options: search },
   Order: { component: placeholder(), options: appHeader('Оформление заказа') },
-  Result: { component: placeholder(), options: appHeader('Заказ оформлен', { backComponent: 'Cart' }) },
+  Result: {
+    component: lazyScreen(() => import('../screens/Result/ResultScreen').then((m) => m.ResultScreen), ScreenLoading),
+    options: appHeader('Заказ оформлен', { backComponent: 'Cart' }),
+  },
   Subscribes: { component: placeholder(), options: appHeader('Мои подписки') },
   Orders: {
     component: lazyScreen(() => import('../screens/Orders/orderRoutes').then((m) => m.OrdersScreen), ScreenLoading),
@@ -131,7 +134,13 @@ export const screenTable: ScreenTable = {
   Shops: { component: placeholder(), options: appHeader('Наши магазины') },
   Pay: { component: placeholder(), options: appHeader('Оплата') },
   Policy: { component: placeholder(), options: appHeader('Политика конфиденциальности') },
-  ResultDiscountCard: { component: placeholder(), options: appHeader('Оформление карты') },
+  ResultDiscountCard: {
+    component: lazyScreen(
+      () => import('../screens/Result/ResultScreen').then((m) => m.ResultDiscountCardScreen),
+      ScreenLoading,
+    ),
+    options: appHeader('Оформление карты'),
+  },
   // The filters draw their own header once they exist; until then a plain modal header.
   FiltersModal: { component: placeholder(), options: modalHeader('') },
   AvailableModal: {
