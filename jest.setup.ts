@@ -72,6 +72,8 @@ jest.mock('./src/platform/photoLibrary', () => require('./src/platform/testing/p
 jest.mock('./src/platform/MapPoints', () => require('./src/platform/testing/MapPoints'));
 jest.mock('./src/platform/dialler', () => require('./src/platform/testing/dialler'));
 jest.mock('./src/platform/devicePosition', () => require('./src/platform/testing/devicePosition'));
+jest.mock('./src/platform/share', () => require('./src/platform/testing/share'));
+jest.mock('./src/platform/confirmDialog', () => require('./src/platform/testing/confirmDialog'));
 
 // Forms are built as on the device: React Native's FormData, whose file parts are {uri, name, type}.
 globalThis.FormData = require('react-native/Libraries/Network/FormData').default;
@@ -88,6 +90,8 @@ beforeEach(() => {
   require('./src/platform/testing/dialogs').resetDialogsDouble();
   require('./src/platform/testing/photoLibrary').resetPhotoLibraryDouble();
   require('./src/platform/testing/devicePosition').resetDevicePositionDouble();
+  require('./src/platform/testing/share').resetShareDouble();
+  require('./src/platform/testing/confirmDialog').resetDialogDouble();
 });
 
 // Screens load their code and data asynchronously; on a busy CI machine a second is not always enough.

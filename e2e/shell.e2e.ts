@@ -42,10 +42,10 @@ test.describe('tabs', () => {
   });
 
   test('the home stack is kept when its tab is left, the cart stack is dropped', async ({ page, fakeApi }) => {
-    await openApp(page, `${fakeApi.url}/card/123/`);
+    await openApp(page, `${fakeApi.url}/card/44003/`);
     await tabsShown(page);
     await expect(screenOf(page, 'Product')).toBeVisible();
-    await expect(screenOf(page, 'Product')).toContainText('id: 123');
+    await expect(screenOf(page, 'Product')).toContainText('00044003');
 
     await page.getByRole('tab', { name: 'Корзина' }).click();
     await expect(page.getByText('Корзина', { exact: true })).toBeVisible();

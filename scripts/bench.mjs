@@ -144,6 +144,58 @@ async function benchCart(browser, url) {
   return stats(samples);
 }
 // ---- end of the cart block ------------------------------------------------------------------------------
+// ---- Product page: a tap on a product card until the product's name is painted ---------------------------
+const PRODUCT_FROM = 40101;
+const PRODUCT_TAPPED_NAME = 'Ружьё полуавтоматическое Сокол С-20 «Вальдшнеп» 20/76';
+
+/** Runs in the page: notes the tap on a card and the first frame that shows the tapped product's heading. */
+function productTapProbe(name) {
+  const marks = {};
+  window.__productTapMarks = marks;
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      if (marks.tap === undefined && event.target.closest?.(`[aria-label="${name}"]`)) marks.tap = event.timeStamp;
+    },
+    true,
+  );
+  new MutationObserver(() => {
+    if (marks.tap === undefined || marks.painted !== undefined || marks.seen) return;
+    const headings = [...document.querySelectorAll('[role="heading"]')];
+    if (headings.some((h) => h.textContent === name)) {
+      marks.seen = true;
+      requestAnimationFrame(() => (marks.painted = performance.now()));
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+async function measureProductTap(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(productTapProbe, PRODUCT_TAPPED_NAME);
+  await page.goto(`${url}/card/${PRODUCT_FROM}/`);
+  const card = page.getByRole('button', { name: PRODUCT_TAPPED_NAME }).first();
+  await card.waitFor({ timeout: 60_000 });
+  await card.scrollIntoViewIfNeeded();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await card.click();
+  await page.waitForFunction(() => window.__productTapMarks?.painted !== undefined, null, { timeout: 60_000 });
+  const { tap, painted } = await page.evaluate(() => window.__productTapMarks);
+  await context.close();
+  return painted - tap;
+}
+
+async function productTapBench(browser, url) {
+  const taps = [];
+  for (let i = 0; i < runs; i += 1) taps.push(await measureProductTap(browser, url));
+  const tap = stats(taps);
+  console.log(`\nProduct page in chromium, CPU slowed ${CPU_SLOWDOWN}×, ${runs} runs (target 300 ms)`);
+  console.table({
+    'tap on a card → product name painted': { median: ms(tap.median), min: ms(tap.min), max: ms(tap.max) },
+  });
+}
+// ---- end of the product page block -----------------------------------------------------------------------
 
 build();
 const scripts = initialScripts();
@@ -164,6 +216,7 @@ let cartPress;
 try {
   for (let i = 0; i < runs; i += 1) samples.push(await measureOnce(browser, server.url));
   cartPress = await benchCart(browser, server.url);
+  await productTapBench(browser, server.url);
 } finally {
   await browser.close();
   await server.close();

@@ -163,3 +163,27 @@ describe('shop details', () => {
     expect(pickupShops(undefined, shops)).toEqual([]);
   });
 });
+
+describe('shops of a city whose name another city holds', () => {
+  const nn: ShopCity = {
+    name: 'Нижний Новгород',
+    translit_title: 'nizhniy-novgorod',
+    lat: 56.3,
+    lon: 44,
+    items: [{ ...seedCities[0]!.items[0]!, value: 'nn01', title: 'Нижний Новгород, Большая Покровская' }],
+  };
+  const vn: ShopCity = {
+    name: 'Новгород',
+    translit_title: 'novgorod',
+    lat: 58.5,
+    lon: 31.3,
+    items: [{ ...seedCities[0]!.items[0]!, value: 'vn01', title: 'Новгород, Ильина' }],
+  };
+
+  it.each([
+    ['Новгород', ['vn01']],
+    ['Нижний Новгород', ['nn01']],
+  ])('%s', (cityName, codes) => {
+    expect(shopsInCity([nn, vn], cityName).map((shop) => shop.value)).toEqual(codes);
+  });
+});

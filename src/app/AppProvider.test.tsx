@@ -7,14 +7,22 @@ import { clickCrmPush } from '../platform/testing/crmSdk';
 import { linksDouble, sendLink } from '../platform/testing/incomingLinks';
 import { notificationsDouble } from '../platform/testing/notifications';
 import { fake, withFakeApi } from '../test/fakeApi';
+import { showParamsOnly } from '../test/paramsOnly';
 import { renderShell, storeWith } from '../test/renderShell';
 
 import { AppProvider } from './AppProvider';
 
 withFakeApi();
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  // Links and pushes are followed to the product route, which then shows what it was given.
+  showParamsOnly('Product');
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const W = 'https://lesomarka.test/';
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

@@ -5,6 +5,7 @@ import { toProductSummary } from '../../fake-api/seed';
 import { ProductMini } from '../components/products/ProductMini';
 import { KNIFE, TENT } from '../test/cartChanges';
 import { withFakeApi } from '../test/fakeApi';
+import { showParamsOnly } from '../test/paramsOnly';
 import { renderScreens } from '../test/renderScreens';
 import { renderShell, storeWith } from '../test/renderShell';
 
@@ -13,8 +14,15 @@ import { navigationRef } from './navigationRef';
 
 withFakeApi();
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  // The product route stands for any screen here: it shows the parameters it was given.
+  showParamsOnly('Product');
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const visible = (name: string) => screen.queryByTestId(`screen-${name}`);
 const run = (steps: () => void) => act(async () => steps());

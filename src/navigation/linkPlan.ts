@@ -208,7 +208,8 @@ function cabinetPlan(p2: string, p3: string): LinkPlan {
     case 'subscription':
       return inTab('ProfileTab', 'Subscribes');
     case 'orders':
-      return inTab('ProfileTab', 'CurrentOrder', p3 === '' ? {} : { orderId: p3 });
+      // Only an order number (digits) opens an order; anything else opens the history.
+      return /^\d+$/.test(p3) ? inTab('ProfileTab', 'CurrentOrder', { orderId: p3 }) : inTab('ProfileTab', 'Orders');
     case 'favourites':
       return inTab('ProfileTab', 'FavouritesTab');
     case 'reviews':

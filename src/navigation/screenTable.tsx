@@ -83,8 +83,17 @@ export const screenTable: ScreenTable = {
     component: FavouritesScreen,
     options: appHeader('Избранное', { cantGoBack: (tab) => tab === 'FavouritesTab' }),
   },
-  Product: { component: placeholder(), options: search },
-  ProductReviews: { component: placeholder(), options: appHeaderFrom<'ProductReviews'>((p) => p?.name) },
+  Product: {
+    component: lazyScreen(() => import('../screens/Product/productRoutes').then((m) => m.ProductScreen), ScreenLoading),
+    options: search,
+  },
+  ProductReviews: {
+    component: lazyScreen(
+      () => import('../screens/Product/productRoutes').then((m) => m.ProductReviewsScreen),
+      ScreenLoading,
+    ),
+    options: appHeaderFrom<'ProductReviews'>((p) => p?.name),
+  },
   ProductQuestions: {
     component: lazyScreen(
       () => import('../screens/ProductQuestions/ProductQuestionsScreen').then((m) => m.ProductQuestionsScreen),
@@ -129,7 +138,10 @@ export const screenTable: ScreenTable = {
     component: lazyScreen(() => import('../screens/Order/OrderScreen').then((m) => m.OrderScreen), ScreenLoading),
     options: appHeader('Оформление заказа'),
   },
-  Result: { component: placeholder(), options: appHeader('Заказ оформлен', { backComponent: 'Cart' }) },
+  Result: {
+    component: lazyScreen(() => import('../screens/Result/ResultScreen').then((m) => m.ResultScreen), ScreenLoading),
+    options: appHeader('Заказ оформлен', { backComponent: 'Cart' }),
+  },
   Subscribes: {
     component: lazyScreen(
       () => import('../screens/Subscribes/SubscribesScreen').then((m) => m.SubscribesScreen),
@@ -137,9 +149,15 @@ export const screenTable: ScreenTable = {
     ),
     options: appHeader('Мои подписки'),
   },
-  Orders: { component: placeholder(), options: appHeader('Мои заказы') },
+  Orders: {
+    component: lazyScreen(() => import('../screens/Orders/orderRoutes').then((m) => m.OrdersScreen), ScreenLoading),
+    options: appHeader('Мои заказы'),
+  },
   CurrentOrder: {
-    component: placeholder(),
+    component: lazyScreen(
+      () => import('../screens/Orders/orderRoutes').then((m) => m.CurrentOrderScreen),
+      ScreenLoading,
+    ),
     options: appHeaderFrom<'CurrentOrder'>((p) => (p?.orderId !== undefined ? `Заказ №${p.orderId}` : 'Заказ')),
   },
   Notifications: {
@@ -184,10 +202,22 @@ export const screenTable: ScreenTable = {
     component: lazyScreen(() => import('../screens/Policy/PolicyScreen').then((m) => m.PolicyScreen), ScreenLoading),
     options: appHeader('Политика конфиденциальности'),
   },
-  ResultDiscountCard: { component: placeholder(), options: appHeader('Оформление карты') },
+  ResultDiscountCard: {
+    component: lazyScreen(
+      () => import('../screens/Result/ResultScreen').then((m) => m.ResultDiscountCardScreen),
+      ScreenLoading,
+    ),
+    options: appHeader('Оформление карты'),
+  },
   // The filters draw their own header once they exist; until then a plain modal header.
   FiltersModal: { component: placeholder(), options: modalHeader('') },
-  AvailableModal: { component: placeholder(), options: modalHeader('Товар есть в этих магазинах') },
+  AvailableModal: {
+    component: lazyScreen(
+      () => import('../screens/Product/productRoutes').then((m) => m.AvailableModal),
+      ScreenLoading,
+    ),
+    options: modalHeader('Товар есть в этих магазинах'),
+  },
   SendReviewModal: {
     component: lazyScreen(
       () => import('../screens/SendReview/SendReviewModal').then((m) => m.SendReviewModal),

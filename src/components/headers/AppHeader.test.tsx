@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { rootNavigation } from '../../navigation/appNavigation';
 import { withFakeApi } from '../../test/fakeApi';
+import { showParamsOnly } from '../../test/paramsOnly';
 import { renderShell } from '../../test/renderShell';
 
 // Placeholder screens set the header action named by their `action` parameter, as a built screen would.
@@ -28,7 +29,10 @@ jest.mock('../../screens/Placeholder/PlaceholderScreen', () => {
 withFakeApi();
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const run = (steps: () => void) => act(async () => steps());
 const back = () => fireEvent.press(screen.getByLabelText('Назад'));
@@ -46,6 +50,8 @@ describe('stack headers', () => {
   });
 
   it('"Result" leads back to the cart, closing the checkout', async () => {
+    // The header is under test: the result screen itself would go back to the cart with no order made.
+    showParamsOnly('Result');
     renderShell();
     await run(() => {
       rootNavigation.navigate('CartTab');

@@ -11,6 +11,7 @@ import { getUserCart, removeFromCart } from '../../store/cartActions';
 import type { CartLine } from '../../store/userSlice';
 import { cartChange, KNIFE, TENT } from '../../test/cartChanges';
 import { apiCalls, configureFake, withFakeApi } from '../../test/fakeApi';
+import { showParamsOnly } from '../../test/paramsOnly';
 import { renderScreens } from '../../test/renderScreens';
 import { storeWith } from '../../test/renderShell';
 
@@ -245,6 +246,7 @@ describe('the picture', () => {
 describe('a press on the card', () => {
   it('opens the product page with its id, name and the price to pay', async () => {
     const item = knife({ price: 3700, price_discount: 2590 });
+    showParamsOnly('Product');
     await showCard(item);
     await press(screen.getByText(item.name));
     const page = screen.getByTestId('screen-Product');

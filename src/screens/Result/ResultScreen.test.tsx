@@ -1,0 +1,65 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { rootNavigation } from '../../navigation/appNavigation';
+import { apiCalls, configureFake, withFakeApi } from '../../test/fakeApi';
+import { renderScreens } from '../../test/renderScreens';
+import { storeWith } from '../../test/renderShell';
+
+withFakeApi();
+afterEach(() => jest.restoreAllMocks());
+
+async function openResult(params: { url?: string } | undefined, stored: Record<string, unknown> = {}) {
+  const store = await storeWith(stored);
+  renderScreens({ Cart: () => null }, store);
+  await act(async () => {
+    rootNavigation.navigate('CartTab');
+    rootNavigation.navigate('Result', params);
+  });
+  return store;
+}
+
+describe('the order result', () => {
+  it('checks the order of the payment page address', async () => {
+    configureFake({
+      faults: [
+        {
+          path: '/api/v2/order/checkout/checkpay.php',
+          answer: { success: true, order: { payed: true, orderId: 123, price: 5000 } },
+        },
+      ],
+    });
+    await openResult({ url: 'https://lesomarka.test/mobile/result/?orderId=123' });
+    expect(await screen.findByText('Заказ №123 оплачен!')).toBeVisible();
+    expect(apiCalls('/order/checkout/checkpay.php').map((call) => call.query.orderId)).toEqual(['123']);
+  });
+
+  it('shows the error result for an address without an order number, asking nothing', async () => {
+    await openResult({ url: 'https://lesomarka.test/mobile/result/' });
+    expect(await screen.findByText('Произошла ошибка!')).toBeVisible();
+    expect(apiCalls('/order/checkout/checkpay.php')).toEqual([]);
+  });
+
+  it('confirms the created order without an address, and returns to the cart when there is none', async () => {
+    await openResult(undefined, { order: { createdOrder: { orderId: 60002, amount: 9990 } } });
+    expect(await screen.findByText('Заказ №60002 оформлен!')).toBeVisible();
+  });
+
+  it('returns to the cart when no order was created', async () => {
+    await openResult(undefined);
+    expect(await screen.findByTestId('screen-Cart')).toBeVisible();
+  });
+});
+
+describe('the card result', () => {
+  it('marks the card as being issued only when the check says it is paid', async () => {
+    configureFake({ faults: [{ path: '/api/v2/club_card/core.php', answer: { success: true, items: true } }] });
+    const store = await storeWith();
+    renderScreens({}, store);
+    await act(async () => {
+      rootNavigation.navigate('ProfileTab');
+      rootNavigation.navigate('ResultDiscountCard', { orderId: 'CC-1' });
+    });
+    expect(await screen.findByText('Ваша карта успешно оплачена!')).toBeVisible();
+    expect(store.getState().user.user.info.discountCardPolicy).toBe(true);
+  });
+});
