@@ -3,11 +3,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { myReviews } from '../../../fake-api/seed/account';
 import { rootNavigation } from '../../navigation/appNavigation';
 import { configureFake, withFakeApi } from '../../test/fakeApi';
+import { showParamsOnly } from '../../test/paramsOnly';
 import { renderShell, storeWith } from '../../test/renderShell';
 import { signedInUser } from '../../test/userStore';
 import { colors } from '../../theme';
 
 withFakeApi();
+afterEach(() => jest.restoreAllMocks());
 
 const cards = () => screen.queryAllByTestId(/^review-(?!status)/).map((card) => card.props.testID as string);
 const chip = (label: string) => screen.getByRole('button', { name: label });
@@ -125,6 +127,7 @@ describe('my reviews', () => {
   });
 
   it('opens the product page of a review with the product’s id alone', async () => {
+    showParamsOnly('Product');
     await openReviews();
     await act(async () => fireEvent.press(within(screen.getByTestId('review-7290')).getByRole('button')));
     expect(await screen.findByTestId('screen-Product')).toHaveTextContent(/id: 44002/);
