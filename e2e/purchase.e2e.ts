@@ -44,7 +44,7 @@ test('a guest pays a pickup order on the payment page and lands on its result', 
 
   const frame = page.frameLocator('[data-testid="payment-page"]');
   await frame.getByRole('button', { name: 'Оплатить' }).click();
-  await expect(page.getByText(/url: .*\/mobile\/result\/\?orderId=\d+/)).toBeVisible();
+  await expect(page.getByText(/^Заказ №\d+ оплачен!$/)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('payment-page')).toBeHidden();
   const placed = fakeApi.requests().filter((r) => r.path === '/api/v2/order/checkout/huein.php');
   expect(placed).toHaveLength(1);

@@ -1,7 +1,6 @@
 import { resolve } from 'node:path';
 
 import { expect, openApp, test } from './fixtures';
-import { openRoute, watchReactRoot } from './openRoute';
 import { sendLink, signIn, skipNotificationPrompt } from './signedIn';
 
 const TENT = 42101;
@@ -74,17 +73,8 @@ test.describe('product questions', () => {
 test.describe('review form', () => {
   test('a review with two photos from the file chooser reaches the own reviews', async ({ page, fakeApi }) => {
     const { accessToken } = await signIn(page);
-    await watchReactRoot(page);
     await openApp(page, `${fakeApi.url}/card/${KNIFE}/reviews/`);
-    const write = page.getByRole('button', { name: 'Оставить отзыв' });
-    await expect(page.getByTestId('screen-ProductReviews').or(write)).toBeVisible({ timeout: 15_000 });
-    if (await write.isVisible()) await write.click();
-    else
-      await openRoute(page, 'SendReviewModal', {
-        id: KNIFE,
-        name: 'Нож «Бобр»',
-        image: '/images/products/nozh-bobr.png',
-      });
+    await page.getByRole('button', { name: 'Оставить отзыв' }).click({ timeout: 15_000 });
     await expect(page.getByText('Оцените товар')).toBeVisible();
 
     const chooser = page.waitForEvent('filechooser');
