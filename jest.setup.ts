@@ -34,7 +34,37 @@ jest.mock('@gorhom/bottom-sheet', () => {
     }));
     return index >= 0 ? props.children : null;
   });
-  return { __esModule: true, ...lib, default: BottomSheet };
+  // The modal form (drawn through the provider's portal): closed until `present()`, `dismiss()` closes it
+  // and tells `onDismiss`, as the library does.
+  const BottomSheetModal = React.forwardRef(function BottomSheetModal(
+    props: { children?: React.ReactNode; onDismiss?: () => void },
+    ref: React.Ref<unknown>,
+  ) {
+    const [open, setOpen] = React.useState(false);
+    const shown = React.useRef(false);
+    const present = () => {
+      shown.current = true;
+      setOpen(true);
+    };
+    const dismiss = () => {
+      if (!shown.current) return;
+      shown.current = false;
+      setOpen(false);
+      props.onDismiss?.();
+    };
+    React.useImperativeHandle(ref, () => ({
+      present,
+      dismiss,
+      close: dismiss,
+      forceClose: dismiss,
+      expand: () => undefined,
+      snapToIndex: () => undefined,
+      collapse: () => undefined,
+      snapToPosition: () => undefined,
+    }));
+    return open ? props.children : null;
+  });
+  return { __esModule: true, ...lib, default: BottomSheet, BottomSheet, BottomSheetModal };
 });
 
 // react-native-webview needs its TurboModule; the fake is a View that keeps its props.
@@ -62,6 +92,8 @@ jest.mock('./src/platform/secureTokens', () => require('./src/platform/testing/s
 jest.mock('./src/platform/externalBrowser', () => require('./src/platform/testing/externalBrowser'));
 jest.mock('./src/platform/notifications', () => require('./src/platform/testing/notifications'));
 jest.mock('./src/platform/incomingLinks', () => require('./src/platform/testing/incomingLinks'));
+jest.mock('./src/platform/qrScanner', () => require('./src/platform/testing/qrScanner'));
+jest.mock('./src/platform/authSession', () => require('./src/platform/testing/authSession'));
 
 // Forms are built as on the device: React Native's FormData, whose file parts are {uri, name, type}.
 globalThis.FormData = require('react-native/Libraries/Network/FormData').default;
@@ -74,4 +106,5 @@ beforeEach(() => {
   require('./src/platform/testing/secureTokens').resetSecureTokensDouble();
   require('./src/platform/testing/notifications').resetNotificationsDouble();
   require('./src/platform/testing/incomingLinks').resetLinksDouble();
+  require('./src/platform/testing/qrScanner').resetQrScannerDouble();
 });

@@ -6,6 +6,7 @@ import { carrierRoutes } from './routes/carriers';
 import { catalogRoutes } from './routes/catalog';
 import { clubCardRoutes } from './routes/clubCard';
 import { crmRoutes } from './routes/crm';
+import { oauthRoutes } from './routes/oauth';
 import { orderRoutes } from './routes/order';
 import { paymentRoutes } from './routes/payment';
 import { productRoutes } from './routes/product';
@@ -33,5 +34,6 @@ export const routeTable: Route[] = [
   ...carrierRoutes,
   ...suggestionRoutes,
   ...paymentRoutes,
+  ...oauthRoutes,
   ...botRoutes,
 ];

@@ -4,6 +4,7 @@ import { AppHeader } from '../components/headers/AppHeader';
 import { ModalHeader } from '../components/headers/ModalHeader';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { PlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
+import { ProfileScreen } from '../screens/Profile/ProfileScreen';
 
 import type { ParamlessRouteName, RouteParams, StackRouteName, TabName } from './routes';
 import { lazyScreen, type ScreenComponent } from './screenProps';
@@ -76,7 +77,7 @@ export const screenTable: ScreenTable = {
   Home: { component: PlaceholderScreen, options: noHeader },
   Catalog: { component: PlaceholderScreen, options: search },
   Cart: { component: PlaceholderScreen, options: appHeader('Корзина', { cantGoBack: always }) },
-  Profile: { component: PlaceholderScreen, options: appHeader('Личный кабинет', { cantGoBack: always }) },
+  Profile: { component: ProfileScreen, options: appHeader('Личный кабинет', { cantGoBack: always }) },
   Favourites: {
     component: PlaceholderScreen,
     options: appHeader('Избранное', { cantGoBack: (tab) => tab === 'FavouritesTab' }),
@@ -123,7 +124,13 @@ export const screenTable: ScreenTable = {
   SendReviewModal: { component: placeholder(), options: modalHeader('Оставить отзыв') },
   SendQuestionModal: { component: placeholder(), options: modalHeader<'SendQuestionModal'>((p) => p?.title) },
   ChooseDeliveryModal: { component: placeholder(), options: modalHeader('Выберите пункт выдачи') },
-  AuthModal: { component: placeholder(), options: modalHeader('Авторизация') },
+  AuthModal: {
+    component: lazyScreen(
+      () => import('../screens/AuthModal/AuthModalScreen').then((m) => m.AuthModalScreen),
+      ScreenLoading,
+    ),
+    options: modalHeader('Авторизация'),
+  },
   UserQuestionsModal: { component: placeholder(), options: modalHeader<'UserQuestionsModal'>((p) => p?.title) },
   WebViewModal: {
     component: lazyScreen(

@@ -4,3 +4,20 @@ export { HourGlassIcon } from './HourGlassIcon';
 export { ChevronIcon, CrossIcon, StarIcon, type ChevronDirection, type LineIconProps } from './LineIcons';
 export { MailruIcon, VkIcon, YandexIcon, type ServiceIconProps } from './ServiceIcons';
 export { CartIcon, GridIcon, HeartIcon, HomeIcon, UserIcon, type IconProps } from './TabIcons';
+export {
+  BellIcon,
+  BubbleIcon,
+  CopyIcon,
+  CreditCardIcon,
+  ExitIcon,
+  HistoryIcon,
+  LettersIcon,
+  NoCameraIcon,
+  OpenParcelIcon,
+  ParcelIcon,
+  QrIcon,
+  QuestionBubbleIcon,
+  SendIcon,
+  ThumbUpIcon,
+  TrashIcon,
+} from './AccountIcons';
