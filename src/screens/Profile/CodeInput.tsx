@@ -1,6 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ComponentRef } from 'react';
-import { StyleSheet, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+  type TextStyle,
+} from 'react-native';
 
 import { AppTextInput } from '../../components/AppTextInput';
 import { colors, fontSize, variables } from '../../theme';
@@ -89,7 +96,7 @@ export function CodeInput({ onFinish, loading, setLoading }: CodeInputProps) {
           onKeyPress={(event) => onKeyPress(index, event)}
           onFocus={() => onFocus(index)}
           onBlur={() => setHighlighted(undefined)}
-          style={[fontSize.font24, styles.cell, highlighted === index && styles.highlighted]}
+          style={[fontSize.font24, styles.cell, webCell, highlighted === index && styles.highlighted]}
         />
       ))}
     </View>
@@ -110,3 +117,6 @@ const styles = StyleSheet.create({
   },
   highlighted: { borderColor: colors.red },
 });
+
+// The browser's own focus ring would hide the highlighted border.
+const webCell = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;

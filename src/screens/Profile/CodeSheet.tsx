@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { loginEmail, loginTel, sendAuthCode } from '../../store/loginActions';
 import { getAuthStatus, getAuthVariant, isQueryEmail } from '../../store/userSlice';
 import { colors, fontSize, variables } from '../../theme';
+import { interFamily } from '../../theme/fonts';
 
 import { CodeHint } from './CodeHint';
 import { CodeInput } from './CodeInput';
@@ -16,7 +17,7 @@ import { LoginSheet, type SheetHandle } from './LoginSheet';
 import { postLoginReset } from './postLoginReset';
 import { secondsUntil } from './resendCountdown';
 
-const bold = { fontWeight: '800' as const };
+const bold = { fontFamily: interFamily('800'), fontWeight: '800' as const };
 
 function CodeText() {
   const variant = useAppSelector(getAuthVariant);

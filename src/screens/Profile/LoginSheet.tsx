@@ -6,6 +6,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import type { ReactNode, RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Provider, useStore } from 'react-redux';
 
 function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
@@ -28,6 +29,8 @@ export function LoginSheet({
   children: ReactNode;
   testID?: string;
 }) {
+  // The sheet is drawn through the sheet provider's portal, which stands outside the store's provider.
+  const store = useStore();
   return (
     <BottomSheetModal
       ref={sheet}
@@ -37,9 +40,11 @@ export function LoginSheet({
       keyboardBehavior="interactive"
     >
       <BottomSheetView style={styles.fill}>
-        <View style={styles.content} testID={testID}>
-          {children}
-        </View>
+        <Provider store={store}>
+          <View style={styles.content} testID={testID}>
+            {children}
+          </View>
+        </Provider>
       </BottomSheetView>
     </BottomSheetModal>
   );

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { ProductSummary } from '../../api/catalogRecords';
 import { mindboxRequest } from '../../api/crmRelay';
@@ -49,6 +50,9 @@ export function Recommendations() {
       label="Подобрали для вас"
       screenAll
       handleScreenAll={() => navigation.navigate('Recommendations')}
+      style={styles.strip}
     />
   );
 }
+
+const styles = StyleSheet.create({ strip: { paddingHorizontal: 16, paddingTop: 8 } });
