@@ -94,6 +94,7 @@ jest.mock('./src/platform/notifications', () => require('./src/platform/testing/
 jest.mock('./src/platform/incomingLinks', () => require('./src/platform/testing/incomingLinks'));
 jest.mock('./src/platform/qrScanner', () => require('./src/platform/testing/qrScanner'));
 jest.mock('./src/platform/authSession', () => require('./src/platform/testing/authSession'));
+jest.mock('./src/platform/confirmDialog', () => require('./src/platform/testing/confirmDialog'));
 
 // Forms are built as on the device: React Native's FormData, whose file parts are {uri, name, type}.
 globalThis.FormData = require('react-native/Libraries/Network/FormData').default;
@@ -107,4 +108,5 @@ beforeEach(() => {
   require('./src/platform/testing/notifications').resetNotificationsDouble();
   require('./src/platform/testing/incomingLinks').resetLinksDouble();
   require('./src/platform/testing/qrScanner').resetQrScannerDouble();
+  require('./src/platform/testing/confirmDialog').confirmDialogDouble.answer = true;
 });

@@ -37,4 +37,11 @@ export async function logInByPhone(page: Page, url: string, phone = '9161234567'
   await expect(page.getByText('Код подтверждения')).toBeVisible();
   await typeCode(page, '1234');
   await expect(page.getByTestId('cabinet')).toBeVisible();
+  await dismissPrompt(page);
+}
+
+/** Closes the one-time notification prompt, which lies over the top of the screen once it has come. */
+export async function dismissPrompt(page: Page): Promise<void> {
+  await page.getByTestId('notification-prompt').getByRole('button', { name: 'Закрыть' }).click();
+  await expect(page.getByTestId('notification-prompt')).toHaveCount(0);
 }

@@ -162,8 +162,6 @@ test.describe('QR login', () => {
     });
     try {
       await logInByPhone(page, fakeApi.url);
-      // The one-time notification prompt lies over the header until it is closed.
-      await page.getByTestId('notification-prompt').getByRole('button', { name: 'Закрыть' }).click();
       await page.getByLabel('Сканировать QR-код').click();
       await expect(page.getByText('Вы входите на другом устройстве')).toBeVisible({ timeout: 15_000 });
       expect(fake.qrLogins).toEqual([]);

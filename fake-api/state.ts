@@ -101,6 +101,8 @@ export interface FakeState {
   crmOperations: CrmOperation[];
   /** The CRM's subscriptions of each account (by id), by point of contact ("Email", "Sms"). */
   crmSubscriptions: Record<number, Record<string, boolean>>;
+  /** Access tokens of deleted accounts: the shop no longer takes them, the CRM still knows the customer. */
+  deletedAccountTokens: Record<string, number>;
   nextId: number;
 }
 
@@ -125,6 +127,7 @@ function initialState(): FakeState {
     addressServiceToken: FAKE_ADDRESS_TOKEN,
     crmOperations: [],
     crmSubscriptions: { 1: { Email: true, Sms: false } },
+    deletedAccountTokens: {},
     nextId: 1,
   };
 }

@@ -90,7 +90,13 @@ export const screenTable: ScreenTable = {
   Delivery: { component: placeholder(), options: appHeader('Доставка') },
   MoveScreen: { component: placeholder(), options: appHeader('Сервис «Перемещение»') },
   License: { component: placeholder(), options: appHeader('Правила лицензии') },
-  DiscountCard: { component: placeholder(), options: appHeader('Дисконтная карта') },
+  DiscountCard: {
+    component: lazyScreen(
+      () => import('../screens/DiscountCard/DiscountCardScreen').then((m) => m.DiscountCardScreen),
+      ScreenLoading,
+    ),
+    options: appHeader('Дисконтная карта'),
+  },
   Search: { component: placeholder(), options: noHeader },
   CatalogDetail: { component: placeholder(), options: search },
   Brands: { component: placeholder(), options: search },
@@ -112,7 +118,13 @@ export const screenTable: ScreenTable = {
   Reviews: { component: placeholder(), options: appHeader('Мои отзывы') },
   QuestionsAnswers: { component: placeholder(), options: appHeader('Вопросы и ответы') },
   PurchasedProducts: { component: placeholder(), options: appHeader('Купленные товары') },
-  ProfileEditData: { component: placeholder(), options: noHeader },
+  ProfileEditData: {
+    component: lazyScreen(
+      () => import('../screens/ProfileEditData/ProfileEditDataScreen').then((m) => m.ProfileEditDataScreen),
+      ScreenLoading,
+    ),
+    options: noHeader,
+  },
   Enters: { component: placeholder(), options: appHeader('Входы в аккаунт') },
   Shops: { component: placeholder(), options: appHeader('Наши магазины') },
   Pay: { component: placeholder(), options: appHeader('Оплата') },
@@ -140,5 +152,11 @@ export const screenTable: ScreenTable = {
     options: modalHeader(''),
   },
   PayModal: { component: placeholder(), options: modalHeader('') },
-  PayCardModal: { component: placeholder(), options: modalHeader('') },
+  PayCardModal: {
+    component: lazyScreen(
+      () => import('../screens/PayCardModal/PayCardModalScreen').then((m) => m.PayCardModalScreen),
+      ScreenLoading,
+    ),
+    options: modalHeader(''),
+  },
 };

@@ -144,3 +144,54 @@ export function TrashIcon({ size, color = colors.secondary }: LineIconProps) {
     </Svg>
   );
 }
+
+export function PhoneIcon({ size, color = colors.secondary }: LineIconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M5 3h4l2 5-2.5 1.5a11 11 0 0 0 6 6L16 13l5 2v4a2 2 0 0 1-2 2A17 17 0 0 1 3 5a2 2 0 0 1 2-2z"
+        stroke={color}
+        {...line}
+      />
+    </Svg>
+  );
+}
+
+export function MailIcon({ size, color = colors.secondary }: LineIconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Rect x={3} y={5} width={18} height={14} rx={2} stroke={color} {...line} />
+      <Path d="m3 7 9 6 9-6" stroke={color} {...line} />
+    </Svg>
+  );
+}
+
+export function BlindsIcon({ size, color = colors.secondary }: LineIconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M3 4h18M5 4v10h14V4M5 8h14M5 11h14M12 14v3" stroke={color} {...line} />
+      <Circle cx={12} cy={18.5} r={1.5} stroke={color} {...line} />
+    </Svg>
+  );
+}
+
+export function GiftIcon({ size, color = colors.secondary }: LineIconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Rect x={3} y={8} width={18} height={4} rx={1} stroke={color} {...line} />
+      <Path
+        d="M5 12v9h14v-9M12 8v13M12 8S10 3 7.5 4.5 9 8 12 8zM12 8s2-5 4.5-3.5S15 8 12 8z"
+        stroke={color}
+        {...line}
+      />
+    </Svg>
+  );
+}
+
+export function PencilIcon({ size, color = colors.secondary }: LineIconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M4 20h4L19 9l-4-4L4 16zM13.5 6.5l4 4" stroke={color} {...line} />
+    </Svg>
+  );
+}

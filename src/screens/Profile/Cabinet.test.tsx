@@ -6,6 +6,7 @@ import { AppProvider } from '../../app/AppProvider';
 import { journal } from '../../platform/journal';
 import { qrScannerDouble, scanQr } from '../../platform/testing/qrScanner';
 import { apiCalls, configureFake, fake, withFakeApi } from '../../test/fakeApi';
+import { renderScreens } from '../../test/renderScreens';
 import { renderShell, storeWith } from '../../test/renderShell';
 import { watchToasts } from '../../test/watchToasts';
 
@@ -95,7 +96,9 @@ describe('the cabinet', () => {
     ['Личные данные', 'ProfileEditData'],
     ['Уведомления', 'Notifications'],
   ])('"%s" opens %s', async (label, route) => {
-    await openCabinet();
+    renderScreens({ [route]: () => null }, await storeWith(signedIn()));
+    await advance(0);
+    await press('Профиль');
     await advance(0);
     await press(label);
     expect(screen.getByTestId(`screen-${route}`)).toBeVisible();

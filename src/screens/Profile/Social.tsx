@@ -21,10 +21,15 @@ export function useOAuthLaunch() {
   return (provider: OAuthProvider, origin: string) => {
     const uuid = randomUUID();
     dispatch(setUUID(uuid));
-    void openAuthSession(launchAddress(provider, origin, uuid), origin).then((returned) => {
-      if (returned !== undefined) handleRoute(returned, rootNavigation);
-    });
+    openProviderPage(provider, origin, uuid);
   };
+}
+
+/** Opens the provider's page for the launch whose stored value is `uuid`. */
+export function openProviderPage(provider: OAuthProvider, origin: string, uuid: string): void {
+  void openAuthSession(launchAddress(provider, origin, uuid), origin).then((returned) => {
+    if (returned !== undefined) handleRoute(returned, rootNavigation);
+  });
 }
 
 interface ProviderButtonProps {
