@@ -1,3 +1,4 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -117,6 +118,12 @@ describe('the cabinet', () => {
     await press('Профиль');
     await advance(0);
     expect(screen.getByText('NEWLES500')).toBeVisible();
+
+    // However the sheet is dismissed (pulled down, the backdrop), the library reports it; the coupon goes.
+    const sheet = screen.UNSAFE_getAllByType(BottomSheetModal).find((s) => s.props.snapPoints?.[0] === '65%');
+    await act(async () => sheet?.props.onDismiss());
+    expect(store.getState().user.user.info.newUserPromo).toBe('');
+    expect(screen.queryByText('Дарим скидку на первый заказ')).toBeNull();
   });
 });
 
