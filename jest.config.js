@@ -47,6 +47,8 @@ module.exports = {
   // Longer than the five seconds a lookup may wait, so that a missing element fails with its own message.
   testTimeout: 15000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // The barcode encoder's plain build is exported for `import` only; Jest takes the same encoder's CommonJS build.
+  moduleNameMapper: { '^bwip-js/generic$': '<rootDir>/node_modules/bwip-js/dist/bwip-js-node.js' },
   transformIgnorePatterns: [
     `/node_modules/(?!(${transformed.join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/',

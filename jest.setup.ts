@@ -34,7 +34,37 @@ jest.mock('@gorhom/bottom-sheet', () => {
     }));
     return index >= 0 ? props.children : null;
   });
-  return { __esModule: true, ...lib, default: BottomSheet };
+  // The modal form (drawn through the provider's portal): closed until `present()`, `dismiss()` closes it
+  // and tells `onDismiss`, as the library does.
+  const BottomSheetModal = React.forwardRef(function BottomSheetModal(
+    props: { children?: React.ReactNode; onDismiss?: () => void },
+    ref: React.Ref<unknown>,
+  ) {
+    const [open, setOpen] = React.useState(false);
+    const shown = React.useRef(false);
+    const present = () => {
+      shown.current = true;
+      setOpen(true);
+    };
+    const dismiss = () => {
+      if (!shown.current) return;
+      shown.current = false;
+      setOpen(false);
+      props.onDismiss?.();
+    };
+    React.useImperativeHandle(ref, () => ({
+      present,
+      dismiss,
+      close: dismiss,
+      forceClose: dismiss,
+      expand: () => undefined,
+      snapToIndex: () => undefined,
+      collapse: () => undefined,
+      snapToPosition: () => undefined,
+    }));
+    return open ? props.children : null;
+  });
+  return { __esModule: true, ...lib, default: BottomSheet, BottomSheet, BottomSheetModal };
 });
 
 // FlashList measures its window and cells natively; its own setup gives them fixed sizes.
@@ -73,6 +103,8 @@ jest.mock('./src/platform/MapPoints', () => require('./src/platform/testing/MapP
 jest.mock('./src/platform/dialler', () => require('./src/platform/testing/dialler'));
 jest.mock('./src/platform/devicePosition', () => require('./src/platform/testing/devicePosition'));
 jest.mock('./src/platform/share', () => require('./src/platform/testing/share'));
+jest.mock('./src/platform/qrScanner', () => require('./src/platform/testing/qrScanner'));
+jest.mock('./src/platform/authSession', () => require('./src/platform/testing/authSession'));
 jest.mock('./src/platform/confirmDialog', () => require('./src/platform/testing/confirmDialog'));
 
 // Forms are built as on the device: React Native's FormData, whose file parts are {uri, name, type}.
@@ -92,6 +124,8 @@ beforeEach(() => {
   require('./src/platform/testing/devicePosition').resetDevicePositionDouble();
   require('./src/platform/testing/share').resetShareDouble();
   require('./src/platform/testing/confirmDialog').resetDialogDouble();
+  require('./src/platform/testing/qrScanner').resetQrScannerDouble();
+  require('./src/platform/testing/confirmDialog').confirmDialogDouble.answer = true;
 });
 
 // Screens load their code and data asynchronously; on a busy CI machine a second is not always enough.

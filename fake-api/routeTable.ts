@@ -7,6 +7,7 @@ import { catalogRoutes } from './routes/catalog';
 import { clubCardRoutes } from './routes/clubCard';
 import { couponRoutes } from './routes/coupons';
 import { crmRoutes } from './routes/crm';
+import { oauthRoutes } from './routes/oauth';
 import { orderRoutes } from './routes/order';
 import { paymentRoutes } from './routes/payment';
 import { productRoutes } from './routes/product';
@@ -35,5 +36,6 @@ export const routeTable: Route[] = [
   ...carrierRoutes,
   ...suggestionRoutes,
   ...paymentRoutes,
+  ...oauthRoutes,
   ...botRoutes,
 ];

@@ -27,6 +27,7 @@ const SERVICE_PREFIXES = [
   '/bot-api/',
   '/suggestions/',
   '/pay/',
+  '/oauth/',
   '/club_card/pay/',
   '/mobile/result/',
   '/result/discountcard/',

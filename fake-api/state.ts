@@ -103,6 +103,8 @@ export interface FakeState {
   crmSubscriptions: Record<number, Record<string, boolean>>;
   /** Photos that arrived with reviews over HTTP, by the picture path the review names. */
   uploads: Record<string, { type: string; bytes: Uint8Array }>;
+  /** Access tokens of deleted accounts: the shop no longer takes them, the CRM still knows the customer. */
+  deletedAccountTokens: Record<string, number>;
   nextId: number;
 }
 
@@ -141,6 +143,7 @@ function initialState(): FakeState {
     crmOperations: [],
     crmSubscriptions: { 1: { Email: true, Sms: false } },
     uploads: {},
+    deletedAccountTokens: {},
     nextId: 1,
   };
 }

@@ -6,6 +6,10 @@ export function webBuildEnv(base = process.env) {
   if (!base.EXPO_PUBLIC_API_URL) {
     env.EXPO_PUBLIC_BOT_TOKEN ??= '1000000000:LOCALFAKEBOTTOKENFORTHEDEMOONLY000000';
     env.EXPO_PUBLIC_BOT_CHAT_ID ??= '-1000000000';
+    // Client ids the fake's stand-in login pages take; a real build sets the providers' own.
+    env.EXPO_PUBLIC_VK_APP_ID ??= '51000000';
+    env.EXPO_PUBLIC_YANDEX_CLIENT_ID ??= 'fake-yandex-client';
+    env.EXPO_PUBLIC_MAILRU_CLIENT_ID ??= 'fake-mailru-client';
     // Only for the fake's own address service, never for a real one that a build points at.
     if (!base.EXPO_PUBLIC_ADDRESS_SERVICE_URL)
       env.EXPO_PUBLIC_ADDRESS_SERVICE_TOKEN ??= '5f1c0e9a7b3d4c2e8a6f0b1d9c7e5a3f2b4d6c8e';

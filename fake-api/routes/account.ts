@@ -57,6 +57,9 @@ function updateProfile(account: FakeAccount, request: FakeRequest) {
 }
 
 function removeAccount(account: FakeAccount) {
+  for (const session of fake.sessions) {
+    if (session.accountId === account.id) fake.deletedAccountTokens[session.accessToken] = account.id;
+  }
   fake.accounts = fake.accounts.filter((a) => a.id !== account.id);
   fake.sessions = fake.sessions.filter((s) => s.accountId !== account.id);
   return ok();

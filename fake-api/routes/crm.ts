@@ -99,15 +99,16 @@ function relay(request: FakeRequest): FakeAnswer {
   ) {
     return refuse('Некорректная операция');
   }
-  const account = optionalAccount(request);
-  // "{userId}" is the signed-in customer's: an operation for the customer needs one.
-  if (user === 'true' && !account) return refuse(NOT_AUTHORISED, { auth: false });
+  // "{userId}" is the signed-in customer's: an operation for the customer needs one. A deleted account's
+  // customer stays known to the CRM by the token it had.
+  const accountId = optionalAccount(request)?.id ?? fake.deletedAccountTokens[request.headers.authorization ?? ''];
+  if (user === 'true' && accountId === undefined) return refuse(NOT_AUTHORISED, { auth: false });
   const op: CrmOperation = {
     request: mode,
     operation,
     deviceUUID,
     user: user === 'true',
-    ...(user === 'true' && account ? { accountId: account.id } : {}),
+    ...(user === 'true' && accountId !== undefined ? { accountId } : {}),
     body,
   };
   fake.crmOperations.push(op);

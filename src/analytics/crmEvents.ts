@@ -12,12 +12,14 @@ interface CrmEvent {
   endpoint: CrmEndpoint;
   user: boolean;
   body: Record<string, unknown>;
+  /** The customer's token to send, when it is not the one held at the time. */
+  accessToken?: string;
 }
 
-async function sendEvent({ operation, endpoint, user, body }: CrmEvent): Promise<void> {
+async function sendEvent({ operation, endpoint, user, body, accessToken }: CrmEvent): Promise<void> {
   const deviceId = await getCrmDeviceUuid();
   if (deviceId === undefined) return;
-  await mindboxRequest({ operation, endpoint, user, body, sync: 'async', deviceId });
+  await mindboxRequest({ operation, endpoint, user, body, sync: 'async', deviceId, accessToken });
 }
 
 function send(event: CrmEvent): void {
@@ -71,8 +73,8 @@ export interface CustomerUpdate {
 }
 
 /** Changes the signed-in customer's record in the CRM. */
-function editCustomer(customer: Record<string, unknown>): void {
-  send({ operation: 'EditCustomer', endpoint: 'Website', user: true, body: { customer } });
+function editCustomer(customer: Record<string, unknown>, accessToken?: string): void {
+  send({ operation: 'EditCustomer', endpoint: 'Website', user: true, body: { customer }, accessToken });
 }
 
 export function editCustomerMindbox(update: CustomerUpdate): void {
@@ -84,14 +86,21 @@ export function editCustomerMindbox(update: CustomerUpdate): void {
   });
 }
 
-export function removeAllSubscriptionsMindbox(): void {
-  editCustomer({
-    ...signedInCustomer,
-    subscriptions: [
-      { pointOfContact: 'Email', isSubscribed: false },
-      { pointOfContact: 'Sms', isSubscribed: false },
-    ],
-  });
+/**
+ * Unsubscribes the customer from e-mail and SMS. `accessToken` names the customer when the call goes out
+ * after the account's own token is gone (a deleted account).
+ */
+export function removeAllSubscriptionsMindbox(accessToken?: string): void {
+  editCustomer(
+    {
+      ...signedInCustomer,
+      subscriptions: [
+        { pointOfContact: 'Email', isSubscribed: false },
+        { pointOfContact: 'Sms', isSubscribed: false },
+      ],
+    },
+    accessToken,
+  );
 }
 
 export function editSubscriptionsMindbox(pointOfContact: 'Email' | 'Sms', isSubscribed: boolean): void {

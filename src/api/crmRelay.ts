@@ -17,6 +17,8 @@ export interface CrmRelayRequest {
   /** The operation acts for the signed-in customer (the relay fills in "{userId}"). */
   user: boolean;
   endpoint?: CrmEndpoint;
+  /** The token to send in place of the one held at this moment. */
+  accessToken?: string;
 }
 
 export interface CrmRecommendation {
@@ -53,6 +55,7 @@ export function mindboxRequest({
   deviceId,
   user,
   endpoint,
+  accessToken,
 }: CrmRelayRequest): Promise<CrmRelayAnswer | undefined> {
   const name = endpoint === undefined ? operation : `${endpoint}.${operation}`;
   const query = [
@@ -63,7 +66,7 @@ export function mindboxRequest({
   ].join('&');
   return request<CrmRelayAnswer>(`/analytic/mindbox.php?${query}`, {
     method: 'POST',
-    headers: { Authorization: currentAccessToken() },
+    headers: { Authorization: accessToken ?? currentAccessToken() },
     body: JSON.stringify(body),
   });
 }

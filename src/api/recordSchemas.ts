@@ -92,7 +92,11 @@ export const LoginDataSchema = v.object({
   token: or(ServerTokensSchema, undefined),
   new_user: or(v.boolean(), false),
   coupon: text,
-  user_data: or(v.object({ email: text, phone: text }), { email: '', phone: '' }),
+  user_data: or(v.object({ email: text, phone: text, level: or(CountSchema, undefined) }), {
+    email: '',
+    phone: '',
+    level: undefined,
+  }),
 });
 
 export type CartLine = v.InferOutput<typeof CartLineSchema>;

@@ -11,6 +11,7 @@ import { BottomTabNavigator } from '../navigation/BottomTabNavigator';
 import { handleRoute } from '../navigation/handleRoute';
 import { qrLoginCode, webLinks } from '../navigation/linkPlan';
 import { openFullCatalog } from '../navigation/openFullCatalog';
+import { onQrConfirmation } from '../navigation/qrConfirmation';
 import { onCrmPushClick } from '../platform/crmSdk';
 import { getInitialLink, subscribeToLinks } from '../platform/incomingLinks';
 import { keyValueStorage } from '../platform/keyValueStorage';
@@ -44,7 +45,8 @@ export async function checkApplicationPermission(): Promise<void> {
 export function AppProvider({ version }: { version: VersionRecord }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const [qr, setQr] = useState({ code: '', mounted: false });
+  // Each presentation is a new sheet (`shown` counts them), so a later code opens it again.
+  const [qr, setQr] = useState({ code: '', shown: 0 });
 
   useEffect(() => {
     dispatch(setDeviceId(randomUUID()));
@@ -88,13 +90,19 @@ export function AppProvider({ version }: { version: VersionRecord }) {
         return;
       }
       setQr((state) => ({ ...state, code }));
-      timers.push(setTimeout(() => setQr((state) => ({ ...state, mounted: true })), QR_SHEET_DELAY_MS));
+      timers.push(setTimeout(() => setQr((state) => ({ ...state, shown: state.shown + 1 })), QR_SHEET_DELAY_MS));
     };
+    // A code scanned in the app is asked about at once, by the same sheet.
+    const stopScans = onQrConfirmation((code) => {
+      if (!active || !getAuthStatus(store.getState()).isAuth) return;
+      setQr((state) => ({ code, shown: state.shown + 1 }));
+    });
     const unsubscribe = subscribeToLinks(onLink);
     getInitialLink().then(onLink, () => undefined);
     return () => {
       active = false;
       unsubscribe();
+      stopScans();
       timers.forEach(clearTimeout);
     };
   }, [store]);
@@ -103,9 +111,9 @@ export function AppProvider({ version }: { version: VersionRecord }) {
     <View style={styles.fill}>
       <NotificationOverlay />
       <BottomTabNavigator />
-      {qr.mounted ? (
+      {qr.shown > 0 ? (
         <Suspense fallback={null}>
-          <AuthModal code={qr.code} />
+          <AuthModal key={qr.shown} code={qr.code} />
         </Suspense>
       ) : null}
     </View>

@@ -31,6 +31,10 @@ export interface Settings {
   vkAppId: string;
   yandexClientId: string;
   mailruClientId: string;
+  /** The external login pages' roots ("https://" and the host). */
+  vkAuthOrigin: string;
+  yandexAuthOrigin: string;
+  mailruAuthOrigin: string;
   addressServiceUrl: string;
   addressServiceToken: string;
   botApiUrl: string;
@@ -55,6 +59,10 @@ export const settings: Settings = {
   vkAppId: orDefault(process.env.EXPO_PUBLIC_VK_APP_ID, ''),
   yandexClientId: orDefault(process.env.EXPO_PUBLIC_YANDEX_CLIENT_ID, ''),
   mailruClientId: orDefault(process.env.EXPO_PUBLIC_MAILRU_CLIENT_ID, ''),
+  // The web build's stand-ins for the providers' pages are served beside it.
+  vkAuthOrigin: orDefault(process.env.EXPO_PUBLIC_VK_AUTH_ORIGIN, `${origin}/oauth/vk`).replace(/\/+$/, ''),
+  yandexAuthOrigin: orDefault(process.env.EXPO_PUBLIC_YANDEX_AUTH_ORIGIN, `${origin}/oauth/yandex`).replace(/\/+$/, ''),
+  mailruAuthOrigin: orDefault(process.env.EXPO_PUBLIC_MAILRU_AUTH_ORIGIN, `${origin}/oauth/mailru`).replace(/\/+$/, ''),
   addressServiceUrl: orDefault(process.env.EXPO_PUBLIC_ADDRESS_SERVICE_URL, `${origin}/suggestions`).replace(
     /\/+$/,
     '',

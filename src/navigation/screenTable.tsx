@@ -6,6 +6,7 @@ import { ScreenFrame } from '../components/ScreenFrame';
 import { CartScreen } from '../screens/Cart/CartScreen';
 import { FavouritesScreen } from '../screens/Favourites/FavouritesScreen';
 import { PlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
+import { ProfileScreen } from '../screens/Profile/ProfileScreen';
 
 import type { ParamlessRouteName, RouteParams, StackRouteName, TabName } from './routes';
 import { lazyScreen, type ScreenComponent } from './screenProps';
@@ -78,7 +79,7 @@ export const screenTable: ScreenTable = {
   Home: { component: PlaceholderScreen, options: noHeader },
   Catalog: { component: PlaceholderScreen, options: search },
   Cart: { component: CartScreen, options: appHeader('Корзина', { cantGoBack: always }) },
-  Profile: { component: PlaceholderScreen, options: appHeader('Личный кабинет', { cantGoBack: always }) },
+  Profile: { component: ProfileScreen, options: appHeader('Личный кабинет', { cantGoBack: always }) },
   Favourites: {
     component: FavouritesScreen,
     options: appHeader('Избранное', { cantGoBack: (tab) => tab === 'FavouritesTab' }),
@@ -124,7 +125,13 @@ export const screenTable: ScreenTable = {
     component: lazyScreen(() => import('../screens/License/LicenseScreen').then((m) => m.LicenseScreen), ScreenLoading),
     options: appHeader('Правила лицензии'),
   },
-  DiscountCard: { component: placeholder(), options: appHeader('Дисконтная карта') },
+  DiscountCard: {
+    component: lazyScreen(
+      () => import('../screens/DiscountCard/DiscountCardScreen').then((m) => m.DiscountCardScreen),
+      ScreenLoading,
+    ),
+    options: appHeader('Дисконтная карта'),
+  },
   Search: { component: placeholder(), options: noHeader },
   CatalogDetail: { component: placeholder(), options: search },
   Brands: { component: placeholder(), options: search },
@@ -185,7 +192,13 @@ export const screenTable: ScreenTable = {
     ),
     options: appHeader('Купленные товары'),
   },
-  ProfileEditData: { component: placeholder(), options: noHeader },
+  ProfileEditData: {
+    component: lazyScreen(
+      () => import('../screens/ProfileEditData/ProfileEditDataScreen').then((m) => m.ProfileEditDataScreen),
+      ScreenLoading,
+    ),
+    options: noHeader,
+  },
   Enters: {
     component: lazyScreen(() => import('../screens/Enters/EntersScreen').then((m) => m.EntersScreen), ScreenLoading),
     options: appHeader('Входы в аккаунт'),
@@ -239,7 +252,13 @@ export const screenTable: ScreenTable = {
     ),
     options: modalHeader('Выберите пункт выдачи'),
   },
-  AuthModal: { component: placeholder(), options: modalHeader('Авторизация') },
+  AuthModal: {
+    component: lazyScreen(
+      () => import('../screens/AuthModal/AuthModalScreen').then((m) => m.AuthModalScreen),
+      ScreenLoading,
+    ),
+    options: modalHeader('Авторизация'),
+  },
   UserQuestionsModal: {
     component: lazyScreen(
       () => import('../screens/UserQuestions/UserQuestionsModal').then((m) => m.UserQuestionsModal),
@@ -258,5 +277,11 @@ export const screenTable: ScreenTable = {
     component: lazyScreen(() => import('../screens/PayModal/PayModal').then((m) => m.PayModal), ScreenLoading),
     options: modalHeader(''),
   },
-  PayCardModal: { component: placeholder(), options: modalHeader('') },
+  PayCardModal: {
+    component: lazyScreen(
+      () => import('../screens/PayCardModal/PayCardModalScreen').then((m) => m.PayCardModalScreen),
+      ScreenLoading,
+    ),
+    options: modalHeader(''),
+  },
 };

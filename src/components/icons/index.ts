@@ -16,3 +16,24 @@ export {
 export { MailruIcon, VkIcon, YandexIcon, type ServiceIconProps } from './ServiceIcons';
 export { CartIcon, GridIcon, HeartIcon, HomeIcon, UserIcon, type IconProps } from './TabIcons';
 export { ExpertBadge, PersonIcon, PicturePlusIcon, ThumbIcon, type ThumbIconProps } from './FeedbackIcons';
+export {
+  BellIcon,
+  BlindsIcon,
+  BubbleIcon,
+  CopyIcon,
+  CreditCardIcon,
+  ExitIcon,
+  GiftIcon,
+  HistoryIcon,
+  LettersIcon,
+  MailIcon,
+  NoCameraIcon,
+  OpenParcelIcon,
+  ParcelIcon,
+  PencilIcon,
+  PhoneIcon,
+  QrIcon,
+  QuestionBubbleIcon,
+  SendIcon,
+  ThumbUpIcon,
+} from './AccountIcons';

@@ -1,7 +1,8 @@
 import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { AppIcon } from '../../assets/images/AppIcon';
 import { AppText } from '../../components/AppText';
 import { getUser } from '../../store/accountActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -54,8 +55,11 @@ export function AuthModal({ code }: { code: string }) {
           <ActivityIndicator color={colors.secondary} testID="qr-login-loading" />
         ) : (
           <>
-            <AppText style={fontSize.font16Bold}>{email}</AppText>
-            <AppText style={fontSize.font14}>Вы входите на другом устройстве</AppText>
+            <View style={styles.who}>
+              <AppIcon size={60} />
+              <AppText style={fontSize.font16Bold}>{email}</AppText>
+              <AppText style={fontSize.font14}>Вы входите на другом устройстве</AppText>
+            </View>
             <SwipeToConfirm label="Проведите для входа" onConfirm={onSwipe} />
           </>
         )}
@@ -64,4 +68,7 @@ export function AuthModal({ code }: { code: string }) {
   );
 }
 
-const styles = StyleSheet.create({ content: { padding: 16, gap: 12 } });
+const styles = StyleSheet.create({
+  content: { flex: 1, padding: 16, gap: 12, justifyContent: 'space-between' },
+  who: { alignItems: 'center', gap: 6 },
+});

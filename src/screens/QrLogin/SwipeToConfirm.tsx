@@ -1,62 +1,87 @@
 import { useState } from 'react';
-import { Animated, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { colors, fontSize, variables } from '../../theme';
+import { ChevronIcon } from '../../components/icons';
+import { colors, fontSize, screenWidth } from '../../theme';
 
-const KNOB = 44;
+const KNOB = 60;
+const INSET = 5;
 
-/** A track whose knob must be dragged to the far end; then `onConfirm` runs once. */
+/** How far the knob may travel on a screen `width` wide, and how far a release must reach to confirm. */
+export function swipeReach(width: number): { max: number; threshold: number } {
+  return { max: width - 140, threshold: width - 160 };
+}
+
+/**
+ * A rounded track whose knob must be dragged towards the far end: a release beyond the threshold springs
+ * the knob to the end and then confirms; a shorter one springs it back. The accessibility action
+ * "activate" confirms too.
+ */
 export function SwipeToConfirm({ label, onConfirm }: { label: string; onConfirm: () => void }) {
   const [dx] = useState(() => new Animated.Value(0));
-  const [width, setWidth] = useState(0);
-  const [done, setDone] = useState(false);
-  const reach = Math.max(0, width - KNOB - 8);
-
-  const finish = () => {
-    if (done) return;
-    setDone(true);
-    onConfirm();
-  };
+  const { max, threshold } = swipeReach(screenWidth);
 
   const responder = PanResponder.create({
-    onStartShouldSetPanResponder: () => !done,
-    onMoveShouldSetPanResponder: () => !done,
-    onPanResponderMove: (_e, g) => dx.setValue(Math.max(0, Math.min(g.dx, reach))),
+    onStartShouldSetPanResponder: () => true,
+    onMoveShouldSetPanResponder: () => true,
+    onPanResponderMove: (_e, g) => {
+      // A drag outside the range leaves the knob where it was.
+      if (g.dx >= 0 && g.dx <= max) dx.setValue(g.dx);
+    },
     onPanResponderRelease: (_e, g) => {
-      if (reach > 0 && g.dx >= reach - 4) finish();
-      else Animated.spring(dx, { toValue: 0, useNativeDriver: false }).start();
+      if (g.dx > threshold) {
+        Animated.spring(dx, { toValue: max, useNativeDriver: false }).start(() => {
+          onConfirm();
+          dx.setValue(0);
+        });
+      } else {
+        Animated.spring(dx, { toValue: 0, useNativeDriver: false }).start();
+      }
     },
   });
-
-  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
 
   return (
     <View
       style={styles.track}
-      onLayout={onLayout}
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={label}
       accessibilityActions={[{ name: 'activate', label }]}
       onAccessibilityAction={(e) => {
-        if (e.nativeEvent.actionName === 'activate') finish();
+        if (e.nativeEvent.actionName === 'activate') onConfirm();
       }}
     >
-      <AppText style={[fontSize.font12, styles.label]}>{label}</AppText>
-      <Animated.View style={[styles.knob, { transform: [{ translateX: dx }] }]} {...responder.panHandlers} />
+      <AppText style={[fontSize.font14, styles.label]}>{label}</AppText>
+      <Animated.View
+        style={[styles.knob, { transform: [{ translateX: dx }] }]}
+        testID="swipe-knob"
+        {...responder.panHandlers}
+      >
+        <ChevronIcon size={28} direction="right" color={colors.white} />
+      </Animated.View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   track: {
-    height: KNOB + 8,
-    borderRadius: variables.borderRadiusSmall,
+    alignSelf: 'center',
+    width: '90%',
+    height: 70,
+    borderRadius: 35,
     backgroundColor: colors.blueBackground,
     justifyContent: 'center',
-    padding: 4,
   },
-  label: { position: 'absolute', left: 0, right: 0, textAlign: 'center' },
-  knob: { width: KNOB, height: KNOB, borderRadius: variables.borderRadiusSmall, backgroundColor: colors.primary },
+  label: { position: 'absolute', left: 0, right: 0, textAlign: 'center', color: colors.lightgrey },
+  knob: {
+    position: 'absolute',
+    left: INSET,
+    width: KNOB,
+    height: KNOB,
+    borderRadius: KNOB / 2,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,0 +1,47 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp } from './fixtures';
+
+/** Lays a stored app state (slice by slice) into the page before its first start, once. */
+export async function seedStoredState(page: Page, slices: Record<string, unknown>): Promise<void> {
+  const entry: Record<string, string> = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
+  for (const [name, value] of Object.entries(slices)) entry[name] = JSON.stringify(value);
+  await page.addInitScript((stored) => {
+    if (sessionStorage.getItem('seeded') === null) {
+      localStorage.setItem('persist:lesomarka-app', stored);
+      sessionStorage.setItem('seeded', 'yes');
+    }
+  }, JSON.stringify(entry));
+}
+
+export const profileTab = (page: Page) => page.getByRole('tab', { name: 'Профиль' });
+
+/** Opens the profile tab and waits for the guest form. */
+export async function openGuestForm(page: Page): Promise<void> {
+  await profileTab(page).click({ timeout: 15_000 });
+  await expect(page.getByText('Мы отправим код или позвоним. Отвечать на звонок не нужно.')).toBeVisible();
+}
+
+/** Types the four-digit code into the code sheet's cells. */
+export async function typeCode(page: Page, code: string): Promise<void> {
+  await page.getByLabel('Цифра 1 кода').click();
+  await page.keyboard.type(code, { delay: 30 });
+}
+
+/** Logs in on the guest form with the phone and the fake's code; ends on the cabinet. */
+export async function logInByPhone(page: Page, url: string, phone = '9161234567'): Promise<void> {
+  await openApp(page, url);
+  await openGuestForm(page);
+  await page.getByRole('textbox').first().fill(phone);
+  await page.getByText('Войти', { exact: true }).click();
+  await expect(page.getByText('Код подтверждения')).toBeVisible();
+  await typeCode(page, '1234');
+  await expect(page.getByTestId('cabinet')).toBeVisible();
+  await dismissPrompt(page);
+}
+
+/** Closes the one-time notification prompt, which lies over the top of the screen once it has come. */
+export async function dismissPrompt(page: Page): Promise<void> {
+  await page.getByTestId('notification-prompt').getByRole('button', { name: 'Закрыть' }).click();
+  await expect(page.getByTestId('notification-prompt')).toHaveCount(0);
+}

@@ -1,0 +1,191 @@
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium, type Page } from '@playwright/test';
+
+import { fake } from '../fake-api/state';
+
+import { logInByPhone, openGuestForm, profileTab, seedStoredState, typeCode } from './account';
+import { expect, openApp, test } from './fixtures';
+import { writeQrVideo } from './qrVideo';
+
+const sendLink = (page: Page, link: string) =>
+  page.evaluate((url) => window.dispatchEvent(new CustomEvent('lesomarka:link', { detail: url })), link);
+
+/** Drags the confirmation knob to the far end of its track. */
+async function swipe(page: Page): Promise<void> {
+  // The sheet slides up when it opens: take the knob where it has come to rest.
+  let knob = await page.getByTestId('swipe-knob').boundingBox();
+  await expect
+    .poll(async () => {
+      const now = await page.getByTestId('swipe-knob').boundingBox();
+      const still = now !== null && knob !== null && now.y === knob.y;
+      knob = now;
+      return still;
+    })
+    .toBe(true);
+  if (!knob) throw new Error('no swipe knob');
+  const y = knob.y + knob.height / 2;
+  await page.mouse.move(knob.x + knob.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(knob.x + knob.width / 2 + 120, y, { steps: 5 });
+  await page.mouse.move(knob.x + knob.width / 2 + 240, y, { steps: 5 });
+  await page.mouse.up();
+}
+
+test.describe('login by code', () => {
+  test('the seed customer logs in by the call code: the guest cart joins the account and every tab resets', async ({
+    page,
+    fakeApi,
+  }) => {
+    await seedStoredState(page, { user: { user: { info: { cart: [{ product_id: 42101, quantity: 1 }] } } } });
+    await openApp(page, fakeApi.url);
+    await page.getByRole('tab', { name: 'Каталог' }).click({ timeout: 15_000 });
+    await sendLink(page, `${fakeApi.url}/catalog/ruzhya/`);
+    await expect(page.getByTestId('screen-CatalogDetail')).toBeVisible();
+
+    await openGuestForm(page);
+    await page.getByRole('textbox').first().fill('9161234567');
+    await page.getByText('Войти', { exact: true }).click();
+    await expect(page.getByText('+7 (916) 123-45-67')).toBeVisible();
+    await typeCode(page, '1234');
+    await expect(page.getByText('Иван Петров')).toBeVisible();
+    await expect(page.getByText('ivan.petrov@lesomarka.test')).toBeVisible();
+
+    const login = fakeApi.requests().find((r) => r.path === '/api/v2/auth/' && r.query.code === '1234');
+    expect(JSON.parse(String(login?.form?.basket))).toEqual([{ product_id: 42101, quantity: 1 }]);
+    // The merged cart (the guest's line and the account's own) shows in the cart tab's badge.
+    await expect(page.getByRole('tab', { name: 'Корзина' })).toContainText('2');
+    await page.getByRole('tab', { name: 'Каталог' }).click();
+    await expect(page.getByTestId('screen-CatalogDetail')).toHaveCount(0);
+  });
+
+  test('a new phone account gives its e-mail, then logs in with the mailed code and gets its coupon', async ({
+    page,
+    fakeApi,
+  }) => {
+    await openApp(page, fakeApi.url);
+    await openGuestForm(page);
+    await page.getByRole('textbox').first().fill('9990001122');
+    await page.getByText('Войти', { exact: true }).click();
+    await typeCode(page, '1234');
+    await expect(page.getByText('Привяжите ваш Email')).toBeVisible();
+    await page.getByLabel('Email').last().fill('new.hunter@lesomarka.test');
+    await page.getByText('Привязать').click();
+    await expect(page.getByText('Email от ЛесоМарка')).toBeVisible();
+    await expect(page.getByText('new.hunter@lesomarka.test')).toBeVisible();
+    await typeCode(page, '1234');
+    await expect(page.getByText('Дарим скидку на первый заказ')).toBeVisible();
+    await expect(page.getByText('NEWLES500')).toBeVisible();
+  });
+
+  test('the resend lock counts down from a minute', async ({ page, fakeApi }) => {
+    await openApp(page, fakeApi.url);
+    await openGuestForm(page);
+    await page.getByRole('textbox').first().fill('9161234567');
+    await page.getByText('Войти', { exact: true }).click();
+    await expect(page.getByText(/^Отправить код повторно: (60|59)$/)).toBeVisible();
+    await expect(page.getByText(/^Отправить код повторно: 5[0-7]$/)).toBeVisible({ timeout: 5_000 });
+  });
+
+  test('a refused code request leaves the form with the server’s message; a wrong code keeps the sheet', async ({
+    page,
+    fakeApi,
+  }) => {
+    await openApp(page, fakeApi.url);
+    await openGuestForm(page);
+    fakeApi.configure({
+      faults: [
+        { path: '/api/v2/auth/', answer: { success: false, error_msg: 'Сервис временно недоступен' }, times: 1 },
+      ],
+    });
+    await page.getByRole('textbox').first().fill('9161234567');
+    await page.getByText('Войти', { exact: true }).click();
+    await expect(page.getByTestId('toast-error')).toHaveText('Сервис временно недоступен');
+    await expect(page.getByText('Код подтверждения')).toHaveCount(0);
+
+    await page.getByText('Войти', { exact: true }).click();
+    await typeCode(page, '0000');
+    await expect(page.getByText('Неверный код')).toBeVisible();
+    await expect(page.getByText('Код подтверждения')).toBeVisible();
+  });
+});
+
+test.describe('external login', () => {
+  const authorise = (url: string, state: string) =>
+    `${url}/oauth/yandex/authorize?response_type=code&client_id=&state=${state}&redirect_uri=${url}/auth_mobile/ya/`;
+
+  test('a return through the provider’s page with the stored state logs the guest in', async ({ page, fakeApi }) => {
+    await seedStoredState(page, { user: { user: { auth: { uuid: 'launch-1' } } } });
+    await page.goto(authorise(fakeApi.url, 'launch-1'));
+    await page.getByRole('link', { name: 'Разрешить' }).click();
+    await expect(page.getByText('Вы успешно авторизованы.')).toBeVisible({ timeout: 15_000 });
+    await profileTab(page).click();
+    await expect(page.getByTestId('cabinet')).toBeVisible();
+    expect(fakeApi.requests().filter((r) => r.path === '/api/v2/auth/yandex/index.php')).toHaveLength(1);
+  });
+
+  test('a return with another state is refused and logs nobody in', async ({ page, fakeApi }) => {
+    await seedStoredState(page, { user: { user: { auth: { uuid: 'launch-1' } } } });
+    await page.goto(authorise(fakeApi.url, 'launch-0'));
+    await page.getByRole('link', { name: 'Разрешить' }).click();
+    await expect(page.getByTestId('toast-error')).toHaveText(
+      'Не удалось проверить корректность авторизации, пожалуйста повторите попытку.',
+      { timeout: 15_000 },
+    );
+    await openGuestForm(page);
+    expect(fakeApi.requests().filter((r) => r.path.startsWith('/api/v2/auth/yandex'))).toEqual([]);
+  });
+});
+
+test.describe('QR login', () => {
+  test('a web login scanned by the camera is confirmed with the swipe', async ({ fakeApi }) => {
+    const video = join(tmpdir(), `lesomarka-qr-${process.pid}-${Date.now()}.y4m`);
+    writeQrVideo(`${fakeApi.url}/app/?code=web-42`, video);
+    const browser = await chromium.launch({
+      executablePath: test.info().project.use.launchOptions?.executablePath,
+      args: [
+        '--use-fake-ui-for-media-stream',
+        '--use-fake-device-for-media-stream',
+        `--use-file-for-fake-video-capture=${video}`,
+      ],
+    });
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
+    const outside: string[] = [];
+    await page.route('**/*', (route) => {
+      const url = route.request().url();
+      if (/^https?:\/\/127\.0\.0\.1(:\d+)?\//.test(url) || url.startsWith('data:') || url.startsWith('blob:')) {
+        return route.continue();
+      }
+      outside.push(url);
+      return route.abort();
+    });
+    try {
+      await logInByPhone(page, fakeApi.url);
+      await page.getByLabel('Сканировать QR-код').click();
+      await expect(page.getByText('Вы входите на другом устройстве')).toBeVisible({ timeout: 15_000 });
+      expect(fake.qrLogins).toEqual([]);
+
+      await swipe(page);
+      await expect.poll(() => fake.qrLogins).toEqual(['web-42']);
+      expect(outside).toEqual([]);
+    } finally {
+      await browser.close();
+    }
+  });
+
+  test('a QR-login link of another host is no login; the shop’s own link asks for the swipe', async ({
+    page,
+    fakeApi,
+  }) => {
+    await logInByPhone(page, fakeApi.url);
+    await sendLink(page, 'http://127.0.0.1:1/app/?code=evil');
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    await sendLink(page, `${fakeApi.url}/app/?code=good`);
+    await expect(page.getByText('Вы входите на другом устройстве')).toBeVisible({ timeout: 10_000 });
+    expect(fake.qrLogins).toEqual([]);
+    await swipe(page);
+    await expect.poll(() => fake.qrLogins).toEqual(['good']);
+    expect(fakeApi.requests().filter((r) => r.path === '/api/v2/account/qr_auth/')).toHaveLength(1);
+  });
+});
