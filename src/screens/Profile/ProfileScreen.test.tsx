@@ -4,11 +4,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppProvider } from '../../app/AppProvider';
 import { rootNavigation } from '../../navigation/appNavigation';
 import { navigationRef } from '../../navigation/navigationRef';
+import type { StackRouteName } from '../../navigation/routes';
 import { apiCalls, configureFake, withFakeApi } from '../../test/fakeApi';
+import { showParamsOnly } from '../../test/paramsOnly';
 import { renderShell, storeWith } from '../../test/renderShell';
 import { watchToasts } from '../../test/watchToasts';
 
 withFakeApi();
+afterEach(() => jest.restoreAllMocks());
 const toast = watchToasts();
 
 beforeEach(() => jest.useFakeTimers());
@@ -207,7 +210,7 @@ describe('the code cells', () => {
 });
 
 describe('the information list', () => {
-  it.each([
+  it.each<[string, StackRouteName]>([
     ['Выбор города', 'City'],
     ['Доставка', 'Delivery'],
     ['Оплата', 'Pay'],
@@ -216,9 +219,10 @@ describe('the information list', () => {
     ['Политика конфиденциальности', 'Policy'],
     ['Магазины', 'Shops'],
   ])('"%s" opens %s', async (label, route) => {
+    showParamsOnly(route);
     await openProfile();
     expect(screen.getByText('Версия приложения 1.4.6')).toBeVisible();
     await press(label);
-    expect(screen.getByTestId(`screen-${route}`)).toBeVisible();
+    expect(await screen.findByTestId(`screen-${route}`)).toBeVisible();
   });
 });

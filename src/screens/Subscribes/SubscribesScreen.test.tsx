@@ -38,7 +38,7 @@ describe('the subscriptions screen', () => {
     await open();
     expect(screen.getByText('Письма будут приходить на Email, указанный в профиле')).toBeOnTheScreen();
     expect([isOn('СМС-уведомления'), isOn('Email-уведомления')]).toEqual([false, true]);
-    const [info] = fake.crmOperations;
+    const info = fake.crmOperations.find((operation) => operation.operation === 'Website.GetSubscriptionInfo');
     expect(info).toMatchObject({
       operation: 'Website.GetSubscriptionInfo',
       request: 'sync',
