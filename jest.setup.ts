@@ -62,6 +62,7 @@ jest.mock('./src/platform/secureTokens', () => require('./src/platform/testing/s
 jest.mock('./src/platform/externalBrowser', () => require('./src/platform/testing/externalBrowser'));
 jest.mock('./src/platform/notifications', () => require('./src/platform/testing/notifications'));
 jest.mock('./src/platform/incomingLinks', () => require('./src/platform/testing/incomingLinks'));
+jest.mock('./src/platform/StoryVideo', () => require('./src/platform/testing/StoryVideo'));
 
 // Forms are built as on the device: React Native's FormData, whose file parts are {uri, name, type}.
 globalThis.FormData = require('react-native/Libraries/Network/FormData').default;

@@ -6,6 +6,7 @@ import { carrierRoutes } from './routes/carriers';
 import { catalogRoutes } from './routes/catalog';
 import { clubCardRoutes } from './routes/clubCard';
 import { crmRoutes } from './routes/crm';
+import { homeRoutes } from './routes/home';
 import { orderRoutes } from './routes/order';
 import { paymentRoutes } from './routes/payment';
 import { productRoutes } from './routes/product';
@@ -28,6 +29,7 @@ export const routeTable: Route[] = [
   ...clubCardRoutes,
   ...crmRoutes,
   ...catalogRoutes,
+  ...homeRoutes,
   ...shopRoutes,
   ...orderRoutes,
   ...carrierRoutes,

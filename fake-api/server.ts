@@ -19,6 +19,7 @@ const MIME: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.wasm': 'application/wasm',
   '.y4m': 'video/x-yuv4mpeg',
+  '.webm': 'video/webm',
 };
 
 // The route table answers these; payment pages and the result pages they end on are the fake's own too.

@@ -5,6 +5,8 @@ import type { FakeRequest } from './types';
 export interface Fault {
   /** Path prefix it applies to; every path when absent. */
   path?: string;
+  /** Only requests whose raw query holds this text. */
+  query?: string;
   delayMs?: number;
   status?: number;
   notJson?: boolean;
@@ -71,6 +73,9 @@ export interface ShopOrder {
   body: unknown;
 }
 
+/** Products per page of a paged listing by default; small, so that listings of the seed run over several pages. */
+export const LISTING_PAGE_SIZE = 8;
+
 /** The address-suggestion service's API token that the fake accepts; test and demo builds carry it. */
 export const FAKE_ADDRESS_TOKEN = '5f1c0e9a7b3d4c2e8a6f0b1d9c7e5a3f2b4d6c8e';
 
@@ -101,6 +106,10 @@ export interface FakeState {
   crmOperations: CrmOperation[];
   /** The CRM's subscriptions of each account (by id), by point of contact ("Email", "Sms"). */
   crmSubscriptions: Record<number, Record<string, boolean>>;
+  /** Products per page of the paged listings. */
+  listingPageSize: number;
+  /** When set, every catalogue section lists this many products (copies of the seed's under ids of their own). */
+  bigListing: number;
   nextId: number;
 }
 
@@ -125,6 +134,8 @@ function initialState(): FakeState {
     addressServiceToken: FAKE_ADDRESS_TOKEN,
     crmOperations: [],
     crmSubscriptions: { 1: { Email: true, Sms: false } },
+    listingPageSize: LISTING_PAGE_SIZE,
+    bigListing: 0,
     nextId: 1,
   };
 }
@@ -145,6 +156,8 @@ export interface FakeControl {
   rejectAccessTokens?: boolean;
   refreshReusable?: boolean;
   loginCode?: string;
+  listingPageSize?: number;
+  bigListing?: number;
 }
 
 export function configureFake(control: FakeControl): void {
@@ -155,11 +168,18 @@ export function configureFake(control: FakeControl): void {
   if (control.rejectAccessTokens !== undefined) fake.rejectAccessTokens = control.rejectAccessTokens;
   if (control.refreshReusable !== undefined) fake.refreshReusable = control.refreshReusable;
   if (control.loginCode !== undefined) fake.loginCode = control.loginCode;
+  if (control.listingPageSize !== undefined) fake.listingPageSize = control.listingPageSize;
+  if (control.bigListing !== undefined) fake.bigListing = control.bigListing;
 }
 
 /** The fault that applies to this path now, counting it down when it is limited. */
-export function takeFault(path: string): Fault | undefined {
-  const fault = fake.faults.find((f) => (f.path === undefined || path.startsWith(f.path)) && f.times !== 0);
+export function takeFault(path: string, rawQuery = ''): Fault | undefined {
+  const fault = fake.faults.find(
+    (f) =>
+      (f.path === undefined || path.startsWith(f.path)) &&
+      (f.query === undefined || rawQuery.includes(f.query)) &&
+      f.times !== 0,
+  );
   if (fault?.times !== undefined) fault.times -= 1;
   return fault;
 }

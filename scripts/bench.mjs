@@ -86,6 +86,101 @@ async function measureOnce(browser, url) {
   return { toSplash: result.splash, toTabs: result.interactive - result.splashEnd };
 }
 
+// ---------------------------------------------------------------------------------------------------------
+// Listing: a tap on a catalogue section to its first row of cards, then a 500-product listing scrolled to
+// its end (pages of 20), with the long tasks seen while scrolling.
+
+const LISTING_PRODUCTS = 500;
+const LISTING_PAGE = 20;
+
+/** Runs in the page: the time of the tap and of the first row of cards, and every long task. */
+function listingProbe() {
+  const marks = { longTasks: [] };
+  window.__listingMarks = marks;
+  addEventListener('pointerdown', () => (marks.tap ??= performance.now()), true);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) marks.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  new MutationObserver(() => {
+    if (marks.tap === undefined || marks.firstRow !== undefined) return;
+    const cards = document.querySelectorAll('[data-testid="listing-grid"] [aria-label*=" · "]');
+    if (cards.length >= 2) {
+      marks.firstRow = -1;
+      requestAnimationFrame(() => (marks.firstRow = performance.now()));
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+async function measureListing(browser, url) {
+  // The fake is told over HTTP: this script and the server may hold separate copies of its modules.
+  await fetch(`${url}/__fake/reset`, { method: 'POST' });
+  await fetch(`${url}/__fake/control`, {
+    method: 'POST',
+    body: JSON.stringify({ bigListing: LISTING_PRODUCTS, listingPageSize: LISTING_PAGE }),
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(() => localStorage.setItem('notificationPermissionShown', 'true'));
+  await page.addInitScript(listingProbe);
+  await page.goto(`${url}/catalog/`);
+  const tile = page.getByRole('button', { name: 'Охота' });
+  await tile.waitFor({ timeout: 60_000 });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await tile.click();
+  await page.waitForFunction(() => window.__listingMarks.firstRow > 0, null, { timeout: 60_000 });
+  const scrollStart = await page.evaluate(() => performance.now());
+  const grid = page.getByTestId('listing-grid');
+  const box = await grid.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const pages = LISTING_PRODUCTS / LISTING_PAGE;
+  const asked = async () =>
+    new Set(
+      (await (await fetch(`${url}/__fake/requests`)).json())
+        .filter((r) => r.path === '/api/v2/catalog/get_items_list.php' && r.rawQuery.includes('section=okhota'))
+        .map((r) => /page=(\d+)/.exec(r.rawQuery)?.[1]),
+    ).size;
+  const deadline = Date.now() + 240_000;
+  while (Date.now() < deadline) {
+    await page.mouse.wheel(0, 900);
+    await page.waitForTimeout(60);
+    if ((await asked()) >= pages && (await page.getByRole('button', { name: / · 500$/ }).count()) > 0) break;
+  }
+  await page.waitForTimeout(500);
+  const marks = await page.evaluate(() => window.__listingMarks);
+  await context.close();
+  const during = marks.longTasks.filter((task) => task.start >= scrollStart);
+  return {
+    tapToFirstRow: marks.firstRow - marks.tap,
+    longest: during.reduce((max, task) => Math.max(max, task.duration), 0),
+    over50: during.filter((task) => task.duration > 50).length,
+    reachedEnd: (await asked()) >= pages,
+  };
+}
+
+async function benchListing(browser, url) {
+  const listingRuns = Number(process.env.BENCH_LISTING_RUNS ?? 3);
+  const results = [];
+  for (let i = 0; i < listingRuns; i += 1) results.push(await measureListing(browser, url));
+  const tap = stats(results.map((r) => r.tapToFirstRow));
+  const longest = stats(results.map((r) => r.longest));
+  const over = stats(results.map((r) => r.over50));
+  console.log(
+    `\nListing of ${LISTING_PRODUCTS} products in chromium, CPU slowed ${CPU_SLOWDOWN}×, ${listingRuns} runs`,
+  );
+  console.table({
+    'tap on a section → first row of cards': { median: ms(tap.median), min: ms(tap.min), max: ms(tap.max) },
+    'longest task while scrolling to the end': {
+      median: ms(longest.median),
+      min: ms(longest.min),
+      max: ms(longest.max),
+    },
+    'tasks over 50 ms while scrolling': { median: String(over.median), min: String(over.min), max: String(over.max) },
+  });
+  if (results.some((r) => !r.reachedEnd)) console.log('(a run did not reach the end of the listing)');
+}
+// ---------------------------------------------------------------------------------------------------------
+
 build();
 const scripts = initialScripts();
 const server = await startFakeServer({ staticDir: dist });
@@ -103,6 +198,7 @@ const browser = await chromium.launch({
 const samples = [];
 try {
   for (let i = 0; i < runs; i += 1) samples.push(await measureOnce(browser, server.url));
+  await benchListing(browser, server.url);
 } finally {
   await browser.close();
   await server.close();

@@ -3,6 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { AppHeader } from '../components/headers/AppHeader';
 import { ModalHeader } from '../components/headers/ModalHeader';
 import { ScreenFrame } from '../components/ScreenFrame';
+import { CatalogScreen } from '../screens/Catalog/CatalogScreen';
 import { PlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
 
 import type { ParamlessRouteName, RouteParams, StackRouteName, TabName } from './routes';
@@ -74,7 +75,7 @@ const search = appHeader();
  */
 export const screenTable: ScreenTable = {
   Home: { component: PlaceholderScreen, options: noHeader },
-  Catalog: { component: PlaceholderScreen, options: search },
+  Catalog: { component: CatalogScreen, options: search },
   Cart: { component: PlaceholderScreen, options: appHeader('Корзина', { cantGoBack: always }) },
   Profile: { component: PlaceholderScreen, options: appHeader('Личный кабинет', { cantGoBack: always }) },
   Favourites: {
@@ -91,7 +92,13 @@ export const screenTable: ScreenTable = {
   License: { component: placeholder(), options: appHeader('Правила лицензии') },
   DiscountCard: { component: placeholder(), options: appHeader('Дисконтная карта') },
   Search: { component: placeholder(), options: noHeader },
-  CatalogDetail: { component: placeholder(), options: search },
+  CatalogDetail: {
+    component: lazyScreen(
+      () => import('../screens/CatalogDetail/CatalogDetailScreen').then((m) => m.CatalogDetailScreen),
+      ScreenLoading,
+    ),
+    options: search,
+  },
   Brands: { component: placeholder(), options: search },
   Recommendations: { component: placeholder(), options: appHeader('Рекомендации') },
   Viewed: { component: placeholder(), options: appHeader('Просмотренные товары') },
@@ -117,8 +124,14 @@ export const screenTable: ScreenTable = {
   Pay: { component: placeholder(), options: appHeader('Оплата') },
   Policy: { component: placeholder(), options: appHeader('Политика конфиденциальности') },
   ResultDiscountCard: { component: placeholder(), options: appHeader('Оформление карты') },
-  // The filters draw their own header once they exist; until then a plain modal header.
-  FiltersModal: { component: placeholder(), options: modalHeader('') },
+  // The filters screen draws its own header.
+  FiltersModal: {
+    component: lazyScreen(
+      () => import('../screens/FiltersModal/FiltersModal').then((m) => m.FiltersModal),
+      ScreenLoading,
+    ),
+    options: noHeader,
+  },
   AvailableModal: { component: placeholder(), options: modalHeader('Товар есть в этих магазинах') },
   SendReviewModal: { component: placeholder(), options: modalHeader('Оставить отзыв') },
   SendQuestionModal: { component: placeholder(), options: modalHeader<'SendQuestionModal'>((p) => p?.title) },
