@@ -102,7 +102,8 @@ export function startFakeServer({
 }: FakeServerOptions = {}): Promise<RunningFakeServer> {
   const webRoot = staticDir ? resolve(staticDir) : undefined;
   const server = createServer((req, res) => {
-    const url = req.url ?? '/';
+    // The shop's web server takes a doubled slash at the start of a path as one (sale pictures come so).
+    const url = (req.url ?? '/').replace(/^\/{2,}/, '/');
     const path = new URL(url, 'http://127.0.0.1').pathname;
     void (async () => {
       if (path.startsWith('/__fake/')) return handleControl(req, res, path);

@@ -110,6 +110,8 @@ export interface FakeState {
   listingPageSize: number;
   /** When set, every catalogue section lists this many products (copies of the seed's under ids of their own). */
   bigListing: number;
+  /** The home answer comes with blocks missing, empty or of another form. */
+  sparseHome: boolean;
   nextId: number;
 }
 
@@ -136,6 +138,7 @@ function initialState(): FakeState {
     crmSubscriptions: { 1: { Email: true, Sms: false } },
     listingPageSize: LISTING_PAGE_SIZE,
     bigListing: 0,
+    sparseHome: false,
     nextId: 1,
   };
 }
@@ -158,6 +161,7 @@ export interface FakeControl {
   loginCode?: string;
   listingPageSize?: number;
   bigListing?: number;
+  sparseHome?: boolean;
 }
 
 export function configureFake(control: FakeControl): void {
@@ -170,6 +174,7 @@ export function configureFake(control: FakeControl): void {
   if (control.loginCode !== undefined) fake.loginCode = control.loginCode;
   if (control.listingPageSize !== undefined) fake.listingPageSize = control.listingPageSize;
   if (control.bigListing !== undefined) fake.bigListing = control.bigListing;
+  if (control.sparseHome !== undefined) fake.sparseHome = control.sparseHome;
 }
 
 /** The fault that applies to this path now, counting it down when it is limited. */

@@ -215,7 +215,8 @@ function elementOf(entries: Entries): { name: string } | undefined {
 }
 
 function pageOf(list: SeedProduct[], entries: Entries) {
-  const size = fake.listingPageSize;
+  // "per_page_1" asks for a page size of its own (the home grid asks for 500).
+  const size = Number(last(entries, 'per_page_1')) || fake.listingPageSize;
   const page = Math.max(1, Math.floor(Number(last(entries, 'page'))) || 1);
   return list.slice((page - 1) * size, page * size).map(toProductSummary);
 }
@@ -239,7 +240,7 @@ function listingAnswer(entries: Entries): FakeAnswer {
     items: {
       items: pageOf(list, entries),
       count_items: list.length,
-      per_page: String(fake.listingPageSize),
+      per_page: String(Number(last(entries, 'per_page_1')) || fake.listingPageSize),
       ...(element ? { element } : {}),
     },
     select_filter: chosenFilters(entries, selection.baseKeys),

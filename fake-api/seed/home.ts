@@ -51,3 +51,35 @@ export const stories: SeedStory[] = [
   },
   { id: 503, name: 'Выходные в палатке', picture: '/images/sections/palatki.png', slides: [] },
 ];
+
+/** Blog posts as the home page's carousel and the blog list send them. */
+export const blogPosts = [
+  {
+    code: 'kak-vybrat-palatku',
+    name: 'Как выбрать палатку для&nbsp;выходных',
+    preview_picture: '/images/sales/vykhodnye-v-palatke.png',
+    date: '12.02.2027',
+  },
+  {
+    code: 'pervaya-okhota',
+    name: 'Первая охота: что взять с собой',
+    preview_picture: '/images/sales/otkrytie-sezona.png',
+    date: '03.02.2027',
+  },
+  {
+    code: 'zimnyaya-rybalka',
+    name: 'Зимняя рыбалка &laquo;с нуля&raquo;',
+    preview_picture: '/images/sales/rybalka-i-otdykh.png',
+    date: '20.01.2027',
+  },
+];
+
+/** The one-time pop-up of the home page; its button leads to a listing of the shop's own site. */
+export const homePopup = {
+  uid: 'vesna-2027',
+  pic: '/images/sales/vykhodnye-v-palatke.png',
+  name: 'Весна в палатке',
+  text: 'Палатки и спальники со скидкой до 30% — только до конца месяца.',
+  name_button: 'К палаткам',
+  url: `${ORIGIN}/catalog/palatki/`,
+};

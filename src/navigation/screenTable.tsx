@@ -4,6 +4,7 @@ import { AppHeader } from '../components/headers/AppHeader';
 import { ModalHeader } from '../components/headers/ModalHeader';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { CatalogScreen } from '../screens/Catalog/CatalogScreen';
+import { HomeScreen } from '../screens/Home/HomeScreen';
 import { PlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
 
 import type { ParamlessRouteName, RouteParams, StackRouteName, TabName } from './routes';
@@ -74,7 +75,7 @@ const search = appHeader();
  * The product route's share and favourite actions join its search header once they exist.
  */
 export const screenTable: ScreenTable = {
-  Home: { component: PlaceholderScreen, options: noHeader },
+  Home: { component: HomeScreen, options: noHeader },
   Catalog: { component: CatalogScreen, options: search },
   Cart: { component: PlaceholderScreen, options: appHeader('Корзина', { cantGoBack: always }) },
   Profile: { component: PlaceholderScreen, options: appHeader('Личный кабинет', { cantGoBack: always }) },
@@ -91,7 +92,10 @@ export const screenTable: ScreenTable = {
   MoveScreen: { component: placeholder(), options: appHeader('Сервис «Перемещение»') },
   License: { component: placeholder(), options: appHeader('Правила лицензии') },
   DiscountCard: { component: placeholder(), options: appHeader('Дисконтная карта') },
-  Search: { component: placeholder(), options: noHeader },
+  Search: {
+    component: lazyScreen(() => import('../screens/Search/SearchScreen').then((m) => m.SearchScreen), ScreenLoading),
+    options: noHeader,
+  },
   CatalogDetail: {
     component: lazyScreen(
       () => import('../screens/CatalogDetail/CatalogDetailScreen').then((m) => m.CatalogDetailScreen),

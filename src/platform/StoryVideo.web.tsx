@@ -4,7 +4,14 @@ import type { StoryVideoProps } from './StoryVideo';
 
 export type { StoryVideoProps } from './StoryVideo';
 
-const fill = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' } as const;
+const fill = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+  pointerEvents: 'none',
+} as const;
 
 /** The browser's own video element: the file the shop serves, muted as asked, without controls. */
 export function StoryVideo({ uri, muted, onEnd, onBuffering, onError }: StoryVideoProps) {

@@ -101,3 +101,13 @@ export function UserCircleIcon({ size, color = colors.secondary }: LineIconProps
     </Svg>
   );
 }
+
+/** A circular arrow: a search history entry. */
+export function HistoryIcon({ size, color = colors.secondary }: LineIconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M4.5 12a7.5 7.5 0 1 0 2.2-5.3L4.5 9" stroke={color} {...line} />
+      <Path d="M4.5 4.5V9H9M12 8v4.5l3 1.8" stroke={color} {...line} />
+    </Svg>
+  );
+}

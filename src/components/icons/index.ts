@@ -4,6 +4,7 @@ export { HourGlassIcon } from './HourGlassIcon';
 export {
   ChevronIcon,
   CrossIcon,
+  HistoryIcon,
   MapPinIcon,
   SlidersIcon,
   SpeakerIcon,

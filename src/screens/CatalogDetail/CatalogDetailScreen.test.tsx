@@ -30,7 +30,7 @@ const listCalls = () => apiCalls('/catalog/get_items_list.php').map((call) => ca
 
 describe('the catalogue tab and a section', () => {
   it('shows the top of the tree, and a tile opens its section with its sub-sections and products', async () => {
-    renderScreens({});
+    renderScreens({ Home: () => null });
     fireEvent.press(screen.getByLabelText('Каталог'));
     fireEvent.press(await screen.findByRole('button', { name: 'Охота' }));
     await screen.findByTestId('screen-CatalogDetail');

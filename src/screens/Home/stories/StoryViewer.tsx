@@ -110,11 +110,16 @@ export function StoryViewer({ story, onClose }: StoryViewerProps) {
             onError={() => setPaused(true)}
           />
         ) : (
-          <SitePicture
-            path={slide.property_file_value}
+          // The picture takes no touches: taps and swipes belong to the viewer (and a browser would drag the image).
+          <View
             style={styles.picture}
+            pointerEvents="none"
+            accessible
+            accessibilityRole="image"
             accessibilityLabel={`Слайд ${index + 1} из ${count}`}
-          />
+          >
+            <SitePicture path={slide.property_file_value} style={styles.picture} />
+          </View>
         ))}
       {paused && <ActivityIndicator size="large" color={colors.white} style={styles.waiting} testID="story-paused" />}
       <ProgressBar index={index} duration={duration} progressArray={slides} isPaused={paused} />
