@@ -125,20 +125,26 @@ test('a page that failed is asked for again at the next end of the list', async 
 test('a price range from a web link reaches the server as plain entries', async ({ page, fakeApi }) => {
   await openApp(page, `${fakeApi.url}/catalog/patrony/?price_from=100&price_to=400&stock=Y`);
   await expect(listing(page).getByText('Патроны', { exact: true })).toBeVisible({ timeout: 15_000 });
-  const asked = fakeApi.requests().find((r) => r.path === '/api/v2/catalog/get_items_list.php');
+  const asked = fakeApi
+    .requests()
+    .find((r) => r.path === '/api/v2/catalog/get_items_list.php' && r.rawQuery.includes('section=patrony'));
   expect(asked?.rawQuery).toMatch(/^section=patrony&price_from=100&price_to=400&stock=Y&page=1/);
 });
 
 test.describe('the first page from a faulty server', () => {
   test('a slow answer shows the spinner, then the grid', async ({ page, fakeApi }) => {
-    fakeApi.configure({ faults: [{ path: '/api/v2/catalog/get_items_list.php', delayMs: 3000, times: 1 }] });
+    fakeApi.configure({
+      faults: [{ path: '/api/v2/catalog/get_items_list.php', query: 'section=nozhi', delayMs: 3000, times: 1 }],
+    });
     await openApp(page, `${fakeApi.url}/catalog/nozhi/`);
     await expect(page.getByTestId('listing-loading')).toBeVisible({ timeout: 15_000 });
     await expect(listing(page).getByRole('button', { name: /^Нож/ }).first()).toBeVisible({ timeout: 10_000 });
   });
 
   test('an answer that is not JSON says nothing was found', async ({ page, fakeApi }) => {
-    fakeApi.configure({ faults: [{ path: '/api/v2/catalog/get_items_list.php', status: 502, notJson: true }] });
+    fakeApi.configure({
+      faults: [{ path: '/api/v2/catalog/get_items_list.php', query: 'section=nozhi', status: 502, notJson: true }],
+    });
     await openApp(page, `${fakeApi.url}/catalog/nozhi/`);
     await expect(page.getByText('Упс! Товар не найден')).toBeVisible({ timeout: 15_000 });
   });
