@@ -106,7 +106,10 @@ export const screenTable: ScreenTable = {
   Brands: { component: placeholder(), options: search },
   Recommendations: { component: placeholder(), options: appHeader('Рекомендации') },
   Viewed: { component: placeholder(), options: appHeader('Просмотренные товары') },
-  Sales: { component: placeholder(), options: search },
+  Sales: {
+    component: lazyScreen(() => import('../screens/Sales/SalesScreen').then((m) => m.SalesScreen), ScreenLoading),
+    options: search,
+  },
   Blogs: { component: placeholder(), options: search },
   Blog: { component: placeholder(), options: search },
   Highlight: { component: placeholder(), options: search },

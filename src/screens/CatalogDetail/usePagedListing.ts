@@ -1,3 +1,4 @@
+import { decode } from 'html-entities';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { viewCategoryYandex } from '../../analytics/analyticsEvents';
@@ -105,7 +106,7 @@ export function usePagedListing({ code, type, section, queryParams, calls }: Pag
         items,
         page: 2,
         maxPage,
-        title,
+        title: decode(title),
         chosenFilters: chosen ?? previous.chosenFilters,
       }));
 
@@ -137,7 +138,14 @@ export function usePagedListing({ code, type, section, queryParams, calls }: Pag
         if (subAnswer) tiles = tilesOf(subAnswer.items);
       }
       paging.current.loading = false;
-      setState((previous) => ({ ...previous, key, isLoading: false, title, tiles: tiles ?? previous.tiles }));
+      // Promotion and brand names come with HTML entities.
+      setState((previous) => ({
+        ...previous,
+        key,
+        isLoading: false,
+        title: decode(title),
+        tiles: tiles ?? previous.tiles,
+      }));
     })();
     // The section and the calls go with the code and query they came with; they alone reload nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
