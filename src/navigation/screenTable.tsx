@@ -103,7 +103,10 @@ export const screenTable: ScreenTable = {
     ),
     options: search,
   },
-  Brands: { component: placeholder(), options: search },
+  Brands: {
+    component: lazyScreen(() => import('../screens/Brands/BrandsScreen').then((m) => m.BrandsScreen), ScreenLoading),
+    options: search,
+  },
   Recommendations: { component: placeholder(), options: appHeader('Рекомендации') },
   Viewed: { component: placeholder(), options: appHeader('Просмотренные товары') },
   Sales: {
