@@ -107,8 +107,20 @@ export const screenTable: ScreenTable = {
     component: lazyScreen(() => import('../screens/Brands/BrandsScreen').then((m) => m.BrandsScreen), ScreenLoading),
     options: search,
   },
-  Recommendations: { component: placeholder(), options: appHeader('Рекомендации') },
-  Viewed: { component: placeholder(), options: appHeader('Просмотренные товары') },
+  Recommendations: {
+    component: lazyScreen(
+      () => import('../screens/Recommendations/CrmFeed').then((m) => m.RecommendationsScreen),
+      ScreenLoading,
+    ),
+    options: appHeader('Рекомендации'),
+  },
+  Viewed: {
+    component: lazyScreen(
+      () => import('../screens/Recommendations/CrmFeed').then((m) => m.ViewedScreen),
+      ScreenLoading,
+    ),
+    options: appHeader('Просмотренные товары'),
+  },
   Sales: {
     component: lazyScreen(() => import('../screens/Sales/SalesScreen').then((m) => m.SalesScreen), ScreenLoading),
     options: search,
