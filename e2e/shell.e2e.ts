@@ -72,9 +72,18 @@ test.describe('links', () => {
     await tabsShown(page);
     const listing = screenOf(page, 'CatalogDetail');
     await expect(listing).toBeVisible();
-    await expect(listing).toContainText('type: catalog');
-    await expect(listing).toContainText('code: ruzhya');
-    await expect(listing).toContainText('queryParams: sortby=priceasc');
+    // The listing asks for its type's list with the link's code and query.
+    await expect
+      .poll(() =>
+        fakeApi
+          .requests()
+          .some(
+            (r) =>
+              r.path === '/api/v2/catalog/get_items_list.php' &&
+              /^section=ruzhya&sortby=priceasc&page=1&/.test(r.rawQuery),
+          ),
+      )
+      .toBe(true);
     await expect(page.getByRole('button', { name: 'Искать в ЛесоМарка' })).toBeVisible();
   });
 

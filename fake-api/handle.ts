@@ -36,7 +36,7 @@ function serialise(answer: FakeAnswer): FakeReply {
 /** Answers one request from the route table, after any fault the fake was told to apply. */
 export async function handleFakeRequest(request: FakeRequest): Promise<FakeReply> {
   logRequest(request);
-  const fault = takeFault(request.path);
+  const fault = takeFault(request.path, request.rawQuery);
   if (fault?.delayMs) await sleep(fault.delayMs);
   if (fault?.notJson)
     return { status: fault.status ?? 200, body: '<html>Bad gateway</html>', contentType: 'text/html' };

@@ -7,6 +7,7 @@ import { catalogRoutes } from './routes/catalog';
 import { clubCardRoutes } from './routes/clubCard';
 import { couponRoutes } from './routes/coupons';
 import { crmRoutes } from './routes/crm';
+import { homeRoutes } from './routes/home';
 import { oauthRoutes } from './routes/oauth';
 import { orderRoutes } from './routes/order';
 import { paymentRoutes } from './routes/payment';
@@ -30,6 +31,7 @@ export const routeTable: Route[] = [
   ...clubCardRoutes,
   ...crmRoutes,
   ...catalogRoutes,
+  ...homeRoutes,
   ...shopRoutes,
   ...couponRoutes,
   ...orderRoutes,

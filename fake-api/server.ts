@@ -19,6 +19,7 @@ const MIME: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.wasm': 'application/wasm',
   '.y4m': 'video/x-yuv4mpeg',
+  '.webm': 'video/webm',
 };
 
 // The route table answers these; payment pages and the result pages they end on are the fake's own too.
@@ -134,7 +135,8 @@ export function startFakeServer({
 }: FakeServerOptions = {}): Promise<RunningFakeServer> {
   const webRoot = staticDir ? resolve(staticDir) : undefined;
   const server = createServer((req, res) => {
-    const url = req.url ?? '/';
+    // The shop's web server takes a doubled slash at the start of a path as one (sale pictures come so).
+    const url = (req.url ?? '/').replace(/^\/{2,}/, '/');
     const path = pathOf(url);
     if (path === undefined) {
       req.resume();

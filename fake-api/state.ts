@@ -5,6 +5,8 @@ import type { FakeRequest } from './types';
 export interface Fault {
   /** Path prefix it applies to; every path when absent. */
   path?: string;
+  /** Only requests whose raw query holds this text. */
+  query?: string;
   delayMs?: number;
   status?: number;
   notJson?: boolean;
@@ -71,6 +73,9 @@ export interface ShopOrder {
   body: unknown;
 }
 
+/** Products per page of a paged listing by default; small, so that listings of the seed run over several pages. */
+export const LISTING_PAGE_SIZE = 8;
+
 /** The address-suggestion service's API token that the fake accepts; test and demo builds carry it. */
 export const FAKE_ADDRESS_TOKEN = '5f1c0e9a7b3d4c2e8a6f0b1d9c7e5a3f2b4d6c8e';
 
@@ -105,6 +110,12 @@ export interface FakeState {
   uploads: Record<string, { type: string; bytes: Uint8Array }>;
   /** Access tokens of deleted accounts: the shop no longer takes them, the CRM still knows the customer. */
   deletedAccountTokens: Record<string, number>;
+  /** Products per page of the paged listings. */
+  listingPageSize: number;
+  /** When set, every catalogue section lists this many products (copies of the seed's under ids of their own). */
+  bigListing: number;
+  /** The home answer comes with blocks missing, empty or of another form. */
+  sparseHome: boolean;
   nextId: number;
 }
 
@@ -144,6 +155,9 @@ function initialState(): FakeState {
     crmSubscriptions: { 1: { Email: true, Sms: false } },
     uploads: {},
     deletedAccountTokens: {},
+    listingPageSize: LISTING_PAGE_SIZE,
+    bigListing: 0,
+    sparseHome: false,
     nextId: 1,
   };
 }
@@ -164,6 +178,9 @@ export interface FakeControl {
   rejectAccessTokens?: boolean;
   refreshReusable?: boolean;
   loginCode?: string;
+  listingPageSize?: number;
+  bigListing?: number;
+  sparseHome?: boolean;
 }
 
 export function configureFake(control: FakeControl): void {
@@ -174,11 +191,19 @@ export function configureFake(control: FakeControl): void {
   if (control.rejectAccessTokens !== undefined) fake.rejectAccessTokens = control.rejectAccessTokens;
   if (control.refreshReusable !== undefined) fake.refreshReusable = control.refreshReusable;
   if (control.loginCode !== undefined) fake.loginCode = control.loginCode;
+  if (control.listingPageSize !== undefined) fake.listingPageSize = control.listingPageSize;
+  if (control.bigListing !== undefined) fake.bigListing = control.bigListing;
+  if (control.sparseHome !== undefined) fake.sparseHome = control.sparseHome;
 }
 
 /** The fault that applies to this path now, counting it down when it is limited. */
-export function takeFault(path: string): Fault | undefined {
-  const fault = fake.faults.find((f) => (f.path === undefined || path.startsWith(f.path)) && f.times !== 0);
+export function takeFault(path: string, rawQuery = ''): Fault | undefined {
+  const fault = fake.faults.find(
+    (f) =>
+      (f.path === undefined || path.startsWith(f.path)) &&
+      (f.query === undefined || rawQuery.includes(f.query)) &&
+      f.times !== 0,
+  );
   if (fault?.times !== undefined) fault.times -= 1;
   return fault;
 }

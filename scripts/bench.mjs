@@ -196,6 +196,180 @@ async function productTapBench(browser, url) {
   });
 }
 // ---- end of the product page block -----------------------------------------------------------------------
+// ---------------------------------------------------------------------------------------------------------
+// Listing: a tap on a catalogue section to its first row of cards, then a 500-product listing scrolled to
+// its end (pages of 20), with the long tasks seen while scrolling.
+
+const LISTING_PRODUCTS = 500;
+const LISTING_PAGE = 20;
+
+/** Runs in the page: the time of the tap and of the first row of cards, and every long task. */
+function listingProbe() {
+  const marks = { longTasks: [] };
+  window.__listingMarks = marks;
+  addEventListener('pointerdown', () => (marks.tap ??= performance.now()), true);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) marks.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  new MutationObserver(() => {
+    if (marks.tap === undefined || marks.firstRow !== undefined) return;
+    const cards = document.querySelectorAll('[data-testid="listing-grid"] [aria-label*=" · "]');
+    if (cards.length >= 2) {
+      marks.firstRow = -1;
+      requestAnimationFrame(() => (marks.firstRow = performance.now()));
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+async function measureListing(browser, url) {
+  // The fake is told over HTTP: this script and the server may hold separate copies of its modules.
+  await fetch(`${url}/__fake/reset`, { method: 'POST' });
+  await fetch(`${url}/__fake/control`, {
+    method: 'POST',
+    body: JSON.stringify({ bigListing: LISTING_PRODUCTS, listingPageSize: LISTING_PAGE }),
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(() => localStorage.setItem('notificationPermissionShown', 'true'));
+  await page.addInitScript(listingProbe);
+  await page.goto(`${url}/catalog/`);
+  const tile = page.getByRole('button', { name: 'Охота' });
+  await tile.waitFor({ timeout: 60_000 });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await tile.click();
+  await page.waitForFunction(() => window.__listingMarks.firstRow > 0, null, { timeout: 60_000 });
+  const scrollStart = await page.evaluate(() => performance.now());
+  const grid = page.getByTestId('listing-grid');
+  const box = await grid.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const pages = LISTING_PRODUCTS / LISTING_PAGE;
+  const asked = async () =>
+    new Set(
+      (await (await fetch(`${url}/__fake/requests`)).json())
+        .filter((r) => r.path === '/api/v2/catalog/get_items_list.php' && r.rawQuery.includes('section=okhota'))
+        .map((r) => /page=(\d+)/.exec(r.rawQuery)?.[1]),
+    ).size;
+  const deadline = Date.now() + 240_000;
+  while (Date.now() < deadline) {
+    await page.mouse.wheel(0, 900);
+    await page.waitForTimeout(60);
+    if ((await asked()) >= pages && (await page.getByRole('button', { name: / · 500$/ }).count()) > 0) break;
+  }
+  await page.waitForTimeout(500);
+  const marks = await page.evaluate(() => window.__listingMarks);
+  await context.close();
+  const during = marks.longTasks.filter((task) => task.start >= scrollStart);
+  return {
+    tapToFirstRow: marks.firstRow - marks.tap,
+    longest: during.reduce((max, task) => Math.max(max, task.duration), 0),
+    over50: during.filter((task) => task.duration > 50).length,
+    reachedEnd: (await asked()) >= pages,
+  };
+}
+
+async function benchListing(browser, url) {
+  const listingRuns = Number(process.env.BENCH_LISTING_RUNS ?? 3);
+  if (listingRuns === 0) return;
+  const results = [];
+  for (let i = 0; i < listingRuns; i += 1) results.push(await measureListing(browser, url));
+  const tap = stats(results.map((r) => r.tapToFirstRow));
+  const longest = stats(results.map((r) => r.longest));
+  const over = stats(results.map((r) => r.over50));
+  console.log(
+    `\nListing of ${LISTING_PRODUCTS} products in chromium, CPU slowed ${CPU_SLOWDOWN}×, ${listingRuns} runs`,
+  );
+  console.table({
+    'tap on a section → first row of cards': { median: ms(tap.median), min: ms(tap.min), max: ms(tap.max) },
+    'longest task while scrolling to the end': {
+      median: ms(longest.median),
+      min: ms(longest.min),
+      max: ms(longest.max),
+    },
+    'tasks over 50 ms while scrolling': { median: String(over.median), min: String(over.min), max: String(over.max) },
+  });
+  if (results.some((r) => !r.reachedEnd)) console.log('(a run did not reach the end of the listing)');
+}
+// ---------------------------------------------------------------------------------------------------------
+
+// ---------------------------------------------------------------------------------------------------------
+// Home: the splash's end to the first banner painted, then a scroll through the whole page and its grid,
+// with the long tasks seen while scrolling.
+
+function homeProbe() {
+  const marks = { longTasks: [] };
+  window.__homeMarks = marks;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) marks.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+async function measureHome(browser, url) {
+  await fetch(`${url}/__fake/reset`, { method: 'POST' });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    localStorage.setItem('notificationPermissionShown', 'true');
+    localStorage.setItem(
+      'persist:lesomarka-app',
+      JSON.stringify({ popup: JSON.stringify({ home: { id: 'vesna-2027' } }) }),
+    );
+  });
+  await page.addInitScript(homeProbe);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.goto(url);
+  // Polled every 50 ms: the first banner's picture element, drawn in the page with its address.
+  await page.waitForFunction(
+    () => {
+      const picture = document.querySelector('[aria-label="Баннер"] img');
+      return picture !== null && picture.getAttribute('src') !== null;
+    },
+    null,
+    { timeout: 90_000, polling: 50 },
+  );
+  const bannerAt = await page.evaluate(() => performance.now());
+  const splashEnd = await page.evaluate(() => performance.getEntriesByName('lesomarka:splash-end')[0]?.startTime);
+  await page.waitForTimeout(1000);
+  const scrollStart = await page.evaluate(() => performance.now());
+  await page.mouse.move(195, 500);
+  let last = -1;
+  for (let i = 0; i < 200; i += 1) {
+    await page.mouse.wheel(0, 900);
+    await page.waitForTimeout(60);
+    const top = await page.getByTestId('home-list').evaluate((list) => {
+      const scroller = [list, ...list.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 10);
+      return scroller ? scroller.scrollTop : 0;
+    });
+    if (top === last) break;
+    last = top;
+  }
+  const marks = await page.evaluate(() => window.__homeMarks);
+  await context.close();
+  const during = marks.longTasks.filter((task) => task.start >= scrollStart);
+  return {
+    toBanner: splashEnd === undefined ? NaN : bannerAt - splashEnd,
+    longest: during.reduce((max, task) => Math.max(max, task.duration), 0),
+    over50: during.filter((task) => task.duration > 50).length,
+  };
+}
+
+async function benchHome(browser, url) {
+  const homeRuns = Number(process.env.BENCH_HOME_RUNS ?? 3);
+  if (homeRuns === 0) return;
+  const results = [];
+  for (let i = 0; i < homeRuns; i += 1) results.push(await measureHome(browser, url));
+  const banner = stats(results.map((r) => r.toBanner));
+  const longest = stats(results.map((r) => r.longest));
+  const over = stats(results.map((r) => r.over50));
+  console.log(`\nHome page in chromium, CPU slowed ${CPU_SLOWDOWN}×, ${homeRuns} runs`);
+  console.table({
+    'splash end → first banner painted': { median: ms(banner.median), min: ms(banner.min), max: ms(banner.max) },
+    'longest task while scrolling the page': { median: ms(longest.median), min: ms(longest.min), max: ms(longest.max) },
+    'tasks over 50 ms while scrolling': { median: String(over.median), min: String(over.min), max: String(over.max) },
+  });
+}
+// ---------------------------------------------------------------------------------------------------------
 
 build();
 const scripts = initialScripts();
@@ -217,6 +391,8 @@ try {
   for (let i = 0; i < runs; i += 1) samples.push(await measureOnce(browser, server.url));
   cartPress = await benchCart(browser, server.url);
   await productTapBench(browser, server.url);
+  await benchListing(browser, server.url);
+  await benchHome(browser, server.url);
 } finally {
   await browser.close();
   await server.close();

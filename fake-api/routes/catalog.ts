@@ -11,6 +11,7 @@ import {
   type FilterGroup,
   type SeedProduct,
 } from '../seed';
+import { fake } from '../state';
 import type { FakeAnswer, FakeRequest, Route } from '../types';
 
 // The catalogue's list endpoints over the seed: the tree, section information and sub-sections, product
@@ -18,8 +19,7 @@ import type { FakeAnswer, FakeRequest, Route } from '../types';
 // Queries are read the way the shop's PHP reads them: "+" is a blank, a repeated plain key keeps its last
 // value, and "filter[key][]" collects all of its values.
 
-/** Products per page of a paged listing; small, so that listings of the seed run over several pages. */
-export const LISTING_PAGE_SIZE = 8;
+export { LISTING_PAGE_SIZE } from '../state';
 
 /** What the search screen offers before anything is typed. */
 const POPULAR_QUERIES = ['патроны 12/70', 'палатка', 'спиннинг', 'нож', 'прицел'];
@@ -215,21 +215,32 @@ function elementOf(entries: Entries): { name: string } | undefined {
 }
 
 function pageOf(list: SeedProduct[], entries: Entries) {
+  // "per_page_1" asks for a page size of its own (the home grid asks for 500).
+  const size = Number(last(entries, 'per_page_1')) || fake.listingPageSize;
   const page = Math.max(1, Math.floor(Number(last(entries, 'page'))) || 1);
-  return list.slice((page - 1) * LISTING_PAGE_SIZE, page * LISTING_PAGE_SIZE).map(toProductSummary);
+  return list.slice((page - 1) * size, page * size).map(toProductSummary);
+}
+
+/** The big listing of the speed figures: the seed's listed products over and over, each copy with an id of its own. */
+function bigListingOf(count: number): SeedProduct[] {
+  return Array.from({ length: count }, (_, index) => {
+    const product = listed[index % listed.length] as SeedProduct;
+    return { ...product, id: 900000 + index, name: `${product.name} · ${index + 1}` };
+  });
 }
 
 /** A paged product list; `count_items` as a number and `per_page` as text, as the shop sends them. */
 function listingAnswer(entries: Entries): FakeAnswer {
   const selection = select(entries);
   if (typeof selection === 'string') return refuse(selection);
-  const list = sorted(selection.products, last(entries, 'sortby'));
+  const big = fake.bigListing > 0 && last(entries, 'section') !== undefined;
+  const list = big ? bigListingOf(fake.bigListing) : sorted(selection.products, last(entries, 'sortby'));
   const element = elementOf(entries);
   return ok({
     items: {
       items: pageOf(list, entries),
       count_items: list.length,
-      per_page: String(LISTING_PAGE_SIZE),
+      per_page: String(Number(last(entries, 'per_page_1')) || fake.listingPageSize),
       ...(element ? { element } : {}),
     },
     select_filter: chosenFilters(entries, selection.baseKeys),
@@ -249,7 +260,7 @@ function productsByKey(entries: Entries): FakeAnswer {
     items: {
       items: paged ? pageOf(found, entries) : found.map(toProductSummary),
       count_items: found.length,
-      per_page: String(paged ? LISTING_PAGE_SIZE : Math.max(found.length, 1)),
+      per_page: String(paged ? fake.listingPageSize : Math.max(found.length, 1)),
     },
   });
 }

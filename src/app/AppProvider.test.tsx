@@ -82,7 +82,8 @@ describe('incoming links', () => {
     linksDouble.initial = `${W}catalog/ruzhya/`;
     await mount();
     expect(visible('CatalogDetail')).toBeVisible();
-    expect(screen.getByText('code: ruzhya')).toBeVisible();
+    await advance(0);
+    expect(fake.requests.map((r) => r.rawQuery)).toContainEqual(expect.stringMatching(/^section=ruzhya&page=1&/));
   });
 
   it('switches to the full catalogue on its exact address and restarts 3000 ms later', async () => {

@@ -4,8 +4,9 @@ import { AppHeader } from '../components/headers/AppHeader';
 import { ModalHeader } from '../components/headers/ModalHeader';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { CartScreen } from '../screens/Cart/CartScreen';
+import { CatalogScreen } from '../screens/Catalog/CatalogScreen';
 import { FavouritesScreen } from '../screens/Favourites/FavouritesScreen';
-import { PlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
+import { HomeScreen } from '../screens/Home/HomeScreen';
 import { ProfileScreen } from '../screens/Profile/ProfileScreen';
 
 import type { ParamlessRouteName, RouteParams, StackRouteName, TabName } from './routes';
@@ -76,8 +77,8 @@ const search = appHeader();
  * The product route's share and favourite actions join its search header once they exist.
  */
 export const screenTable: ScreenTable = {
-  Home: { component: PlaceholderScreen, options: noHeader },
-  Catalog: { component: PlaceholderScreen, options: search },
+  Home: { component: HomeScreen, options: noHeader },
+  Catalog: { component: CatalogScreen, options: search },
   Cart: { component: CartScreen, options: appHeader('Корзина', { cantGoBack: always }) },
   Profile: { component: ProfileScreen, options: appHeader('Личный кабинет', { cantGoBack: always }) },
   Favourites: {
@@ -132,12 +133,39 @@ export const screenTable: ScreenTable = {
     ),
     options: appHeader('Дисконтная карта'),
   },
-  Search: { component: placeholder(), options: noHeader },
-  CatalogDetail: { component: placeholder(), options: search },
-  Brands: { component: placeholder(), options: search },
-  Recommendations: { component: placeholder(), options: appHeader('Рекомендации') },
-  Viewed: { component: placeholder(), options: appHeader('Просмотренные товары') },
-  Sales: { component: placeholder(), options: search },
+  Search: {
+    component: lazyScreen(() => import('../screens/Search/SearchScreen').then((m) => m.SearchScreen), ScreenLoading),
+    options: noHeader,
+  },
+  CatalogDetail: {
+    component: lazyScreen(
+      () => import('../screens/CatalogDetail/CatalogDetailScreen').then((m) => m.CatalogDetailScreen),
+      ScreenLoading,
+    ),
+    options: search,
+  },
+  Brands: {
+    component: lazyScreen(() => import('../screens/Brands/BrandsScreen').then((m) => m.BrandsScreen), ScreenLoading),
+    options: search,
+  },
+  Recommendations: {
+    component: lazyScreen(
+      () => import('../screens/Recommendations/CrmFeed').then((m) => m.RecommendationsScreen),
+      ScreenLoading,
+    ),
+    options: appHeader('Рекомендации'),
+  },
+  Viewed: {
+    component: lazyScreen(
+      () => import('../screens/Recommendations/CrmFeed').then((m) => m.ViewedScreen),
+      ScreenLoading,
+    ),
+    options: appHeader('Просмотренные товары'),
+  },
+  Sales: {
+    component: lazyScreen(() => import('../screens/Sales/SalesScreen').then((m) => m.SalesScreen), ScreenLoading),
+    options: search,
+  },
   Blogs: { component: placeholder(), options: search },
   Blog: { component: placeholder(), options: search },
   Highlight: { component: placeholder(), options: search },
@@ -223,7 +251,13 @@ export const screenTable: ScreenTable = {
     options: appHeader('Оформление карты'),
   },
   // The filters draw their own header once they exist; until then a plain modal header.
-  FiltersModal: { component: placeholder(), options: modalHeader('') },
+  FiltersModal: {
+    component: lazyScreen(
+      () => import('../screens/FiltersModal/FiltersModal').then((m) => m.FiltersModal),
+      ScreenLoading,
+    ),
+    options: noHeader,
+  },
   AvailableModal: {
     component: lazyScreen(
       () => import('../screens/Product/productRoutes').then((m) => m.AvailableModal),

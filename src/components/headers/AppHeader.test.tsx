@@ -88,10 +88,10 @@ describe('stack headers', () => {
 
   it('draws the right-side action its screen sets, and drops it when cleared', async () => {
     renderShell();
-    await run(() => rootNavigation.navigate('CatalogTab'));
-    await run(() => rootNavigation.navigate('Brands', { action: 'Прочитать все' } as never));
+    await run(() => rootNavigation.navigate('MainTab'));
+    await run(() => rootNavigation.navigate('Highlight', { action: 'Прочитать все' } as never));
     expect(screen.getByText('Прочитать все')).toBeVisible();
-    await run(() => rootNavigation.navigate('Brands'));
+    await run(() => rootNavigation.navigate('Highlight'));
     expect(screen.queryByText('Прочитать все')).toBeNull();
   });
 });

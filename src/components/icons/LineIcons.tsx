@@ -94,3 +94,41 @@ export function MinusIcon({ size, color = colors.secondary }: LineIconProps) {
     </Svg>
   );
 }
+
+/** Three sliders: the filters button. */
+export function SlidersIcon({ size, color = colors.secondary }: LineIconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M4 6h10M18 6h2M4 12h4M12 12h8M4 18h12M20 18h0" stroke={color} {...line} />
+      <Path d="M16 4v4M10 10v4M18 16v4" stroke={color} {...line} />
+    </Svg>
+  );
+}
+
+/** A speaker, crossed out while `muted`, with sound waves otherwise. */
+export function SpeakerIcon({ size, color = colors.secondary, muted }: LineIconProps & { muted: boolean }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M4 9.5h3.5L12 5.5v13l-4.5-4H4z" stroke={color} {...line} />
+      {muted ? (
+        <Path d="M16 9.5l5 5M21 9.5l-5 5" stroke={color} {...line} />
+      ) : (
+        <Path d="M15.5 9a4 4 0 0 1 0 6M18 6.5a7.5 7.5 0 0 1 0 11" stroke={color} {...line} />
+      )}
+    </Svg>
+  );
+}
+
+/** A user in a circle: the profile. */
+export function UserCircleIcon({ size, color = colors.secondary }: LineIconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18z" stroke={color} {...line} />
+      <Path
+        d="M12 12.5a3 3 0 1 0 0-6 3 3 0 0 0 0 6zM6.5 18.2c1.2-2 3.2-3.2 5.5-3.2s4.3 1.2 5.5 3.2"
+        stroke={color}
+        {...line}
+      />
+    </Svg>
+  );
+}

@@ -8,8 +8,11 @@ export {
   MapPinIcon,
   MinusIcon,
   PlusIcon,
+  SlidersIcon,
+  SpeakerIcon,
   StarIcon,
   TrashIcon,
+  UserCircleIcon,
   type ChevronDirection,
   type LineIconProps,
 } from './LineIcons';

@@ -30,7 +30,7 @@ const strip = [product(KNIFE), product(TENT), product(CARTRIDGES)];
 
 async function showStrip(props: ProductsCollectionProps) {
   const store = await storeWith();
-  const view = renderScreens({ Home: () => <ProductsCollection {...props} /> }, store);
+  const view = renderScreens({ Home: () => <ProductsCollection {...props} />, CatalogDetail: () => null }, store);
   return { ...view, store };
 }
 
