@@ -3,11 +3,6 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { AppHeader } from '../components/headers/AppHeader';
 import { ModalHeader } from '../components/headers/ModalHeader';
 import { ScreenFrame } from '../components/ScreenFrame';
-import { CartScreen } from '../screens/Cart/CartScreen';
-import { CatalogScreen } from '../screens/Catalog/CatalogScreen';
-import { FavouritesScreen } from '../screens/Favourites/FavouritesScreen';
-import { HomeScreen } from '../screens/Home/HomeScreen';
-import { ProfileScreen } from '../screens/Profile/ProfileScreen';
 
 import type { ParamlessRouteName, RouteParams, StackRouteName, TabName } from './routes';
 import { lazyScreen, type ScreenComponent } from './screenProps';
@@ -76,13 +71,32 @@ const search = appHeader();
  * Every route of the app. Screens that are not built yet stand as placeholders under their route names.
  * The product route's share and favourite actions join its search header once they exist.
  */
+/**
+ * The home tab is what every start shows: its code is asked for as soon as the app loads, so it arrives while
+ * the splash is up, yet stays out of the first download. The other tabs' roots load the first time their tab
+ * is opened.
+ */
+const homeScreen = import('../screens/Home/HomeScreen').then((m) => m.HomeScreen);
+
 export const screenTable: ScreenTable = {
-  Home: { component: HomeScreen, options: noHeader },
-  Catalog: { component: CatalogScreen, options: search },
-  Cart: { component: CartScreen, options: appHeader('Корзина', { cantGoBack: always }) },
-  Profile: { component: ProfileScreen, options: appHeader('Личный кабинет', { cantGoBack: always }) },
+  Home: { component: lazyScreen(() => homeScreen, ScreenLoading), options: noHeader },
+  Catalog: {
+    component: lazyScreen(() => import('../screens/Catalog/CatalogScreen').then((m) => m.CatalogScreen), ScreenLoading),
+    options: search,
+  },
+  Cart: {
+    component: lazyScreen(() => import('../screens/Cart/CartScreen').then((m) => m.CartScreen), ScreenLoading),
+    options: appHeader('Корзина', { cantGoBack: always }),
+  },
+  Profile: {
+    component: lazyScreen(() => import('../screens/Profile/ProfileScreen').then((m) => m.ProfileScreen), ScreenLoading),
+    options: appHeader('Личный кабинет', { cantGoBack: always }),
+  },
   Favourites: {
-    component: FavouritesScreen,
+    component: lazyScreen(
+      () => import('../screens/Favourites/FavouritesScreen').then((m) => m.FavouritesScreen),
+      ScreenLoading,
+    ),
     options: appHeader('Избранное', { cantGoBack: (tab) => tab === 'FavouritesTab' }),
   },
   Product: {
