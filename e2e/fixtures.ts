@@ -10,6 +10,8 @@ export interface FakeApi {
   configure: (control: FakeControl) => void;
   botMessages: () => typeof fake.botMessages;
   requests: () => typeof fake.requests;
+  /** The orders the shop has been sent, in the order they came. */
+  orders: () => typeof fake.orders;
 }
 
 interface TestFixtures {
@@ -50,6 +52,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       configure: configureFake,
       botMessages: () => fake.botMessages,
       requests: () => fake.requests,
+      orders: () => fake.orders,
     });
   },
   page: async ({ page, allowPageErrors }, use) => {

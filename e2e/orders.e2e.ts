@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
-import jsQR from 'jsqr';
 
 import { openSession } from '../fake-api/accounts';
 
 import { expect, openApp, test } from './fixtures';
+import { decodeQr } from './purchaseSteps';
 
 /** A customer signed in to the fake's first account, as a stored state and the web build's token entry. */
 async function signIn(page: Page) {
@@ -26,24 +26,6 @@ async function signIn(page: Page) {
     },
     [stored, JSON.stringify({ accessToken, refreshToken })] as const,
   );
-}
-
-/** Reads the QR code a customer sees: the element's screenshot, its pixels through a canvas, then jsQR. */
-async function decodeQr(page: Page, testId: string): Promise<string | undefined> {
-  const png = await page.getByTestId(testId).screenshot();
-  const { width, height, data } = await page.evaluate(async (base64) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${base64}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const context = canvas.getContext('2d')!;
-    context.drawImage(image, 0, 0);
-    const pixels = context.getImageData(0, 0, image.width, image.height);
-    return { width: pixels.width, height: pixels.height, data: Array.from(pixels.data) };
-  }, png.toString('base64'));
-  return jsQR(Uint8ClampedArray.from(data), width, height)?.data;
 }
 
 test.describe('the order history', () => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
+import { enterRecipient, pickUpIn } from './purchaseSteps';
 
 // Binoculars 40303: 3 in shop 12 (Москва, Ленинский проспект, takes online payment) and 2 in shop 17.
 async function openWithCart(page: Page, url: string) {
@@ -25,15 +26,8 @@ async function openWithCart(page: Page, url: string) {
 async function toPaymentStep(page: Page) {
   await page.getByText('Перейти к оформлению заказа', { exact: true }).click();
   await page.getByRole('button', { name: 'Пропустить' }).click();
-  await page.getByLabel('Имя').fill('Анна');
-  await page.getByLabel('Фамилия').fill('Соколова');
-  await page.getByLabel('Телефон').fill('9035550011');
-  await page.getByLabel('E-mail').fill('anna@lesomarka.test');
-  await page.getByText('Далее', { exact: true }).click();
-  await page.getByText('Выбрать пункт самовывоза').click();
-  await page.getByText('Москва, Ленинский проспект').click();
-  await page.getByText('Далее', { exact: true }).click();
-  await expect(page.getByText('Ваши товары')).toBeVisible();
+  await enterRecipient(page);
+  await pickUpIn(page, 'Москва, Ленинский проспект');
 }
 
 test('a guest pays a pickup order on the payment page and lands on its result', async ({ page, fakeApi }) => {

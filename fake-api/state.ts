@@ -181,6 +181,8 @@ export interface FakeControl {
   listingPageSize?: number;
   bigListing?: number;
   sparseHome?: boolean;
+  /** An order of a signed-in customer's history that the shop has put together: ready for pickup with its code. */
+  readyForPickup?: number;
 }
 
 export function configureFake(control: FakeControl): void {
@@ -194,6 +196,19 @@ export function configureFake(control: FakeControl): void {
   if (control.listingPageSize !== undefined) fake.listingPageSize = control.listingPageSize;
   if (control.bigListing !== undefined) fake.bigListing = control.bigListing;
   if (control.sparseHome !== undefined) fake.sparseHome = control.sparseHome;
+  if (control.readyForPickup !== undefined) markReadyForPickup(control.readyForPickup);
+}
+
+/** The collection code the shop gives an order when it is ready: four digits of its own. */
+export const collectionCodeOf = (orderId: number): number => 1000 + ((orderId * 7919) % 9000);
+
+function markReadyForPickup(orderId: number): void {
+  for (const account of fake.accounts) {
+    const order = account.orders.find((o) => o.id === orderId);
+    if (!order) continue;
+    order.status = 'Готов к выдаче';
+    order.info = { ...order.info, profile: { ...order.info?.profile, CONFIRM_CODE: collectionCodeOf(orderId) } };
+  }
 }
 
 /** The fault that applies to this path now, counting it down when it is limited. */
