@@ -107,6 +107,7 @@ jest.mock('./src/platform/qrScanner', () => require('./src/platform/testing/qrSc
 jest.mock('./src/platform/authSession', () => require('./src/platform/testing/authSession'));
 jest.mock('./src/platform/confirmDialog', () => require('./src/platform/testing/confirmDialog'));
 jest.mock('./src/platform/StoryVideo', () => require('./src/platform/testing/StoryVideo'));
+jest.mock('./src/platform/PostVideo', () => require('./src/platform/testing/PostVideo'));
 
 // Forms are built as on the device: React Native's FormData, whose file parts are {uri, name, type}.
 globalThis.FormData = require('react-native/Libraries/Network/FormData').default;

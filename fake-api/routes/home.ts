@@ -8,7 +8,7 @@ import {
   toProductSummary,
   type SeedProduct,
 } from '../seed';
-import { blogPosts, homePopup, ORIGIN, stories } from '../seed/home';
+import { blogItems, blogPosts, homePopup, ORIGIN, stories } from '../seed/home';
 import { fake } from '../state';
 import type { FakeAnswer, Route } from '../types';
 import { webOrigin } from '../webOrigin';
@@ -92,6 +92,21 @@ export const homeRoutes: Route[] = [
             : {}),
         })),
       });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/v2/blog/get_list.php',
+    handle: () => ok({ items: blogPosts }),
+  },
+  {
+    method: 'GET',
+    path: '/api/v2/blog/get_item.php',
+    handle: (request) => {
+      const item = blogItems[request.query.code ?? ''];
+      if (!item) return { json: { success: false, error_msg: 'Запись не найдена' } };
+      const origin = webOrigin(request);
+      return ok({ item: { ...item, detail_text: (item.detail_text ?? '').replaceAll(ORIGIN, origin) } });
     },
   },
 ];

@@ -10,10 +10,12 @@ export interface SitePictureProps {
   path?: string | null;
   style?: StyleProp<ImageStyle>;
   accessibilityLabel?: string;
+  /** "cover" fills the box and crops what overflows; the picture is drawn whole by default. */
+  fit?: 'contain' | 'cover';
 }
 
-/** A picture of the shop's web host, drawn whole inside its box (never cropped), through the image cache. */
-export function SitePicture({ path, style, accessibilityLabel }: SitePictureProps) {
+/** A picture of the shop's web host, drawn whole inside its box unless asked to fill it, through the image cache. */
+export function SitePicture({ path, style, accessibilityLabel, fit = 'contain' }: SitePictureProps) {
   const address = sitePictureAddress(path);
   if (address === undefined) {
     return (
@@ -31,7 +33,7 @@ export function SitePicture({ path, style, accessibilityLabel }: SitePictureProp
     <Image
       source={{ uri: address }}
       style={style}
-      contentFit="contain"
+      contentFit={fit}
       cachePolicy="memory-disk"
       accessibilityLabel={accessibilityLabel}
     />

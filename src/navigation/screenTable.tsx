@@ -180,8 +180,14 @@ export const screenTable: ScreenTable = {
     component: lazyScreen(() => import('../screens/Sales/SalesScreen').then((m) => m.SalesScreen), ScreenLoading),
     options: search,
   },
-  Blogs: { component: placeholder(), options: search },
-  Blog: { component: placeholder(), options: search },
+  Blogs: {
+    component: lazyScreen(() => import('../screens/Blogs/BlogsScreen').then((m) => m.BlogsScreen), ScreenLoading),
+    options: search,
+  },
+  Blog: {
+    component: lazyScreen(() => import('../screens/Blog/BlogScreen').then((m) => m.BlogScreen), ScreenLoading),
+    options: search,
+  },
   Highlight: { component: placeholder(), options: search },
   Order: {
     component: lazyScreen(() => import('../screens/Order/OrderScreen').then((m) => m.OrderScreen), ScreenLoading),

@@ -16,12 +16,15 @@ export interface HtmlTextProps {
   onLinkPress?: (href: string) => void;
   /** Drawn where a shortened text stops. */
   more?: ReactNode;
+  /** Unordered lists without their bullets. */
+  hideBullets?: boolean;
 }
 
 interface Context {
   base: TextStyle;
   onLinkPress?: (href: string) => void;
   more?: ReactNode;
+  hideBullets?: boolean;
 }
 
 const isBlank = (node: HtmlNode) => node.kind === 'text' && node.text.trim() === '';
@@ -102,7 +105,11 @@ function block(node: Extract<HtmlNode, { kind: 'block' }>, key: number, ctx: Con
         <View key={key} style={styles.list}>
           {items.map((item, i) => (
             <View key={i} style={styles.item}>
-              <AppText style={ctx.base}>{node.tag === 'ol' ? `${i + 1}. ` : '• '}</AppText>
+              {node.tag === 'ol' ? (
+                <AppText style={ctx.base}>{`${i + 1}. `}</AppText>
+              ) : ctx.hideBullets ? null : (
+                <AppText style={ctx.base}>• </AppText>
+              )}
               <View style={styles.itemBody}>
                 {blocks(item.kind === 'block' && item.tag === 'li' ? item.children : [item], ctx)}
               </View>
@@ -132,8 +139,8 @@ function block(node: Extract<HtmlNode, { kind: 'block' }>, key: number, ctx: Con
  * Draws the shop's HTML (read by `parseHtml`) with the app's own text views: paragraphs, lists, headings,
  * bold, italic, underline and links. It loads nothing: pictures and frames are not part of the tree.
  */
-export const HtmlText = memo(function HtmlText({ nodes, baseStyle, onLinkPress, more }: HtmlTextProps) {
-  return <View>{blocks(nodes, { base: baseStyle, onLinkPress, more })}</View>;
+export const HtmlText = memo(function HtmlText({ nodes, baseStyle, onLinkPress, more, hideBullets }: HtmlTextProps) {
+  return <View>{blocks(nodes, { base: baseStyle, onLinkPress, more, hideBullets })}</View>;
 });
 
 const styles = StyleSheet.create({

@@ -132,3 +132,23 @@ export function UserCircleIcon({ size, color = colors.secondary }: LineIconProps
     </Svg>
   );
 }
+
+export function CalendarIcon({ size, color = colors.greySecondary }: LineIconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M5 5h14a1 1 0 011 1v13a1 1 0 01-1 1H5a1 1 0 01-1-1V6a1 1 0 011-1zM4 10h16M8 3v4M16 3v4"
+        stroke={color}
+        {...line}
+      />
+    </Svg>
+  );
+}
+
+export function PlayIcon({ size, color = colors.white }: LineIconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M8 5.5v13l10.5-6.5z" stroke={color} {...line} fill={color} />
+    </Svg>
+  );
+}

@@ -2,11 +2,13 @@
 export { AddToCartIcon, InCartIcon, NotAvailableCartIcon } from './CartIcons';
 export { HourGlassIcon } from './HourGlassIcon';
 export {
+  CalendarIcon,
   CheckIcon,
   ChevronIcon,
   CrossIcon,
   MapPinIcon,
   MinusIcon,
+  PlayIcon,
   PlusIcon,
   SlidersIcon,
   SpeakerIcon,
