@@ -1,8 +1,15 @@
 import { Alert } from 'react-native';
 
-import { confirmHelpers } from './confirmButtons';
+import { confirmHelpers, type ConfirmDialog } from './confirmButtons';
 
 export type { ConfirmDialog } from './confirmButtons';
+
+/** What every twin of the dialog layer offers (device, browser, tests). */
+export interface DialogsLayer {
+  showDialog(title: string, message: string, buttons: DialogButton[], onDismiss?: () => void): void;
+  showConfirmDialog(dialog: ConfirmDialog & { onConfirm: () => void }): void;
+  askToConfirm(dialog: ConfirmDialog): Promise<boolean>;
+}
 
 /** One button of a system alert; a `cancel` button only closes it (and stands where the system puts it). */
 export interface DialogButton {
@@ -25,3 +32,6 @@ export function showDialog(title: string, message: string, buttons: DialogButton
 }
 
 export const { showConfirmDialog, askToConfirm } = confirmHelpers(showDialog);
+
+// The compiler holds each twin of this layer to one interface.
+({ showDialog, showConfirmDialog, askToConfirm }) satisfies DialogsLayer;

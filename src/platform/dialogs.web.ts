@@ -1,5 +1,5 @@
 import { confirmHelpers } from './confirmButtons';
-import type { DialogButton } from './dialogs';
+import type { DialogsLayer, DialogButton } from './dialogs';
 
 export type { DialogButton } from './dialogs';
 export type { ConfirmDialog } from './confirmButtons';
@@ -85,3 +85,6 @@ export function showDialog(title: string, message: string, buttons: DialogButton
 }
 
 export const { showConfirmDialog, askToConfirm } = confirmHelpers(showDialog);
+
+// The compiler holds each twin of this layer to one interface.
+({ showDialog, showConfirmDialog, askToConfirm }) satisfies DialogsLayer;

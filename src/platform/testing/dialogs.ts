@@ -1,5 +1,5 @@
 import { confirmHelpers } from '../confirmButtons';
-import type { DialogButton } from '../dialogs';
+import type { DialogsLayer, DialogButton } from '../dialogs';
 import { record } from '../journal';
 
 export interface ShownDialog {
@@ -36,3 +36,6 @@ export function pressDialogButton(text: string): void {
 export function resetDialogsDouble(): void {
   dialogsDouble.shown = [];
 }
+
+// The compiler holds each twin of this layer to one interface.
+({ showDialog, showConfirmDialog, askToConfirm }) satisfies DialogsLayer;
