@@ -105,7 +105,6 @@ jest.mock('./src/platform/devicePosition', () => require('./src/platform/testing
 jest.mock('./src/platform/share', () => require('./src/platform/testing/share'));
 jest.mock('./src/platform/qrScanner', () => require('./src/platform/testing/qrScanner'));
 jest.mock('./src/platform/authSession', () => require('./src/platform/testing/authSession'));
-jest.mock('./src/platform/confirmDialog', () => require('./src/platform/testing/confirmDialog'));
 jest.mock('./src/platform/StoryVideo', () => require('./src/platform/testing/StoryVideo'));
 jest.mock('./src/platform/PostVideo', () => require('./src/platform/testing/PostVideo'));
 
@@ -125,9 +124,7 @@ beforeEach(() => {
   require('./src/platform/testing/photoLibrary').resetPhotoLibraryDouble();
   require('./src/platform/testing/devicePosition').resetDevicePositionDouble();
   require('./src/platform/testing/share').resetShareDouble();
-  require('./src/platform/testing/confirmDialog').resetDialogDouble();
   require('./src/platform/testing/qrScanner').resetQrScannerDouble();
-  require('./src/platform/testing/confirmDialog').confirmDialogDouble.answer = true;
 });
 
 // Screens load their code and data asynchronously; on a busy CI machine a second is not always enough.

@@ -113,8 +113,10 @@ test.describe('personal data', () => {
 
     await logInByPhone(page, fakeApi.url, '9990001122');
     await page.getByRole('button', { name: 'Личные данные' }).click();
-    page.once('dialog', (dialog) => void dialog.accept());
     await page.getByRole('button', { name: 'Удалить аккаунт' }).click();
+    const question = page.getByRole('alertdialog', { name: 'Удаление аккаунта' });
+    await question.getByRole('button', { name: 'Удалить аккаунт' }).click();
+    await expect(question).toHaveCount(0);
     await expect(page.getByText('Ваш аккаунт успешно удалён.')).toBeVisible();
     await expect(page.getByText('Мы отправим код или позвоним. Отвечать на звонок не нужно.')).toBeVisible();
     const deletion = fakeApi.requests().filter((r) => r.path === '/api/v2/account/index.php' && r.method === 'DELETE');

@@ -46,7 +46,7 @@ function Content() {
   );
 }
 
-/** The root: crash boundary, gestures, sheets, store and safe areas around the start-up content. */
+/** The root: crash boundary, gestures, store, sheets and safe areas around the start-up content. */
 export function App() {
   useFonts(interFaces);
   // A run that lasts past its first seconds ends any count of crashes at start.
@@ -54,13 +54,13 @@ export function App() {
   return (
     <ErrorBoundary FallbackComponent={CrashFallback} onError={() => void noteCrash()}>
       <GestureHandlerRootView style={styles.fill}>
-        <BottomSheetModalProvider>
-          <Provider store={store}>
+        <Provider store={store}>
+          <BottomSheetModalProvider>
             <SafeAreaProvider style={styles.fill}>
               <Content />
             </SafeAreaProvider>
-          </Provider>
-        </BottomSheetModalProvider>
+          </BottomSheetModalProvider>
+        </Provider>
         <Toast position="bottom" config={toastConfig} />
       </GestureHandlerRootView>
     </ErrorBoundary>

@@ -1,9 +1,15 @@
+import type { ReactNode } from 'react';
 import { Image, requireNativeComponent, UIManager, type HostComponent, type ViewProps } from 'react-native';
 
 import { MapPlane } from './mapPlane';
 import type { LatLng, MapPoint, MapPointsProps } from './mapPoints.types';
 
 export type { LatLng, MapPoint, MapPointsProps } from './mapPoints.types';
+
+/** What every twin of the map-points layer offers (device, browser, tests). */
+export interface MapPointsLayer {
+  MapPoints(props: MapPointsProps): ReactNode;
+}
 
 // The map view of the native map SDK, from the same native package as the key (`initMapKey`).
 const NATIVE_VIEW = 'LesomarkaMapView';
@@ -38,3 +44,6 @@ export function MapPoints(props: MapPointsProps) {
     />
   );
 }
+
+// The compiler holds each twin of this layer to one interface.
+({ MapPoints }) satisfies MapPointsLayer;

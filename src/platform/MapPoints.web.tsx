@@ -1,4 +1,5 @@
 import { MapPlane } from './mapPlane';
+import type { MapPointsLayer } from './MapPoints';
 import type { MapPointsProps } from './mapPoints.types';
 
 export type { LatLng, MapPoint, MapPointsProps } from './mapPoints.types';
@@ -7,3 +8,6 @@ export type { LatLng, MapPoint, MapPointsProps } from './mapPoints.types';
 export function MapPoints(props: MapPointsProps) {
   return <MapPlane {...props} />;
 }
+
+// The compiler holds each twin of this layer to one interface.
+({ MapPoints }) satisfies MapPointsLayer;

@@ -1,7 +1,13 @@
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { isPaymentResult, mayFollow } from './paymentNavigation';
+
+/** What every twin of the payment-page layer offers (device, browser). */
+export interface PaymentPageLayer {
+  PaymentPage(props: PaymentPageProps): ReactNode;
+}
 
 export interface PaymentPageProps {
   url: string;
@@ -35,3 +41,6 @@ export function PaymentPage({ url, shopOrigin, onResult }: PaymentPageProps) {
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+// The compiler holds each twin of this layer to one interface.
+({ PaymentPage }) satisfies PaymentPageLayer;

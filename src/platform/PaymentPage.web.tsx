@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
 import { isPaymentResult, mayFollow } from './paymentNavigation';
-import type { PaymentPageProps } from './PaymentPage';
+import type { PaymentPageLayer, PaymentPageProps } from './PaymentPage';
 
 export type { PaymentPageProps } from './PaymentPage';
 
@@ -30,3 +30,6 @@ export function PaymentPage({ url, shopOrigin, onResult }: PaymentPageProps) {
     },
   });
 }
+
+// The compiler holds each twin of this layer to one interface.
+({ PaymentPage }) satisfies PaymentPageLayer;

@@ -1,6 +1,12 @@
 import { VideoView, useVideoPlayer, type VideoPlayer } from 'expo-video';
+import type { ReactNode } from 'react';
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
+
+/** What every twin of the story video layer offers (device, browser, tests). */
+export interface StoryVideoLayer {
+  StoryVideo(props: StoryVideoProps): ReactNode;
+}
 
 export interface StoryVideoProps {
   uri: string;
@@ -45,3 +51,6 @@ export function StoryVideo({ uri, muted, onEnd, onBuffering, onError }: StoryVid
 
   return <VideoView player={player} style={StyleSheet.absoluteFill} contentFit="cover" nativeControls={false} />;
 }
+
+// The compiler holds each twin of this layer to one interface.
+({ StoryVideo }) satisfies StoryVideoLayer;

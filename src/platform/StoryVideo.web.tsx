@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { StoryVideoProps } from './StoryVideo';
+import type { StoryVideoLayer, StoryVideoProps } from './StoryVideo';
 
 export type { StoryVideoProps } from './StoryVideo';
 
@@ -36,3 +36,6 @@ export function StoryVideo({ uri, muted, onEnd, onBuffering, onError }: StoryVid
     />
   );
 }
+
+// The compiler holds each twin of this layer to one interface.
+({ StoryVideo }) satisfies StoryVideoLayer;

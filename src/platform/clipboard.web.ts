@@ -1,3 +1,4 @@
+import type { ClipboardLayer } from './clipboard';
 import { record } from './journal';
 
 /**
@@ -13,3 +14,6 @@ export async function copyText(text: string): Promise<boolean> {
     return false;
   }
 }
+
+// The compiler holds each twin of this layer to one interface.
+({ copyText }) satisfies ClipboardLayer;

@@ -2,6 +2,11 @@ import * as Location from 'expo-location';
 
 import type { LatLng } from './mapPoints.types';
 
+/** What every twin of the device-position layer offers (device, browser, tests). */
+export interface DevicePositionLayer {
+  askDevicePosition(): Promise<LatLng | undefined>;
+}
+
 /**
  * Asks once for the permission to know where the device is (while the app is in use: "whenInUse" on iOS,
  * the fine location on Android) and, when it is granted, for the current position. Nothing on a refusal
@@ -17,3 +22,6 @@ export async function askDevicePosition(): Promise<LatLng | undefined> {
     return undefined;
   }
 }
+
+// The compiler holds each twin of this layer to one interface.
+({ askDevicePosition }) satisfies DevicePositionLayer;

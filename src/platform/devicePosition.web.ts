@@ -1,3 +1,4 @@
+import type { DevicePositionLayer } from './devicePosition';
 import type { LatLng } from './mapPoints.types';
 
 /** The browser's position, when the page is allowed it; nothing otherwise or after 10 s. */
@@ -14,3 +15,6 @@ export function askDevicePosition(): Promise<LatLng | undefined> {
     );
   });
 }
+
+// The compiler holds each twin of this layer to one interface.
+({ askDevicePosition }) satisfies DevicePositionLayer;

@@ -1,3 +1,4 @@
+import type { DiallerLayer } from './dialler';
 import { record } from './journal';
 
 /** A browser hands "tel:" to whatever the system dials with, if anything. */
@@ -8,3 +9,6 @@ export function dialPhone(number: string): void {
   link.href = url;
   link.click();
 }
+
+// The compiler holds each twin of this layer to one interface.
+({ dialPhone }) satisfies DiallerLayer;

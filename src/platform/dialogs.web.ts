@@ -1,6 +1,8 @@
-import type { DialogButton } from './dialogs';
+import { confirmHelpers } from './confirmButtons';
+import type { DialogsLayer, DialogButton } from './dialogs';
 
 export type { DialogButton } from './dialogs';
+export type { ConfirmDialog } from './confirmButtons';
 
 // React Native's Alert does nothing in a browser, and window.confirm cannot name its buttons: the web
 // build draws a small dialog of its own over the page, one at a time.
@@ -14,6 +16,7 @@ function element<K extends keyof HTMLElementTagNameMap>(tag: K, style: Partial<C
   return node;
 }
 
+// A drawn dialog closes only by its buttons, so it never needs the dismissal callback.
 export function showDialog(title: string, message: string, buttons: DialogButton[]): void {
   document.getElementById(OVERLAY_ID)?.remove();
   const font = "'Inter-600', system-ui, sans-serif";
@@ -80,3 +83,8 @@ export function showDialog(title: string, message: string, buttons: DialogButton
   overlay.appendChild(box);
   document.body.appendChild(overlay);
 }
+
+export const { showConfirmDialog, askToConfirm } = confirmHelpers(showDialog);
+
+// The compiler holds each twin of this layer to one interface.
+({ showDialog, showConfirmDialog, askToConfirm }) satisfies DialogsLayer;

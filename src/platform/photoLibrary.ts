@@ -5,6 +5,11 @@ import type { PickedFile } from './formFile';
 
 export type { PickedFile } from './formFile';
 
+/** What every twin of the photo-library layer offers (device, browser, tests). */
+export interface PhotoLibraryLayer {
+  pickPhotos(options: PhotoPickOptions): Promise<PhotoPick | undefined>;
+}
+
 export interface PhotoPickOptions {
   /** How many pictures may be chosen at once. */
   limit: number;
@@ -62,3 +67,6 @@ export async function pickPhotos({ limit, maxSide }: PhotoPickOptions): Promise<
     return undefined;
   }
 }
+
+// The compiler holds each twin of this layer to one interface.
+({ pickPhotos }) satisfies PhotoLibraryLayer;

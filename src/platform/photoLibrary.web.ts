@@ -1,5 +1,5 @@
 import type { PickedFile } from './formFile';
-import type { PhotoPick, PhotoPickOptions } from './photoLibrary';
+import type { PhotoLibraryLayer, PhotoPick, PhotoPickOptions } from './photoLibrary';
 
 export type { PhotoPick, PhotoPickOptions } from './photoLibrary';
 
@@ -54,3 +54,6 @@ export async function pickPhotos({ limit, maxSide }: PhotoPickOptions): Promise<
   const photos = read.filter((photo): photo is PickedFile => photo !== undefined);
   return { photos, unreadable: read.length - photos.length };
 }
+
+// The compiler holds each twin of this layer to one interface.
+({ pickPhotos }) satisfies PhotoLibraryLayer;

@@ -1,6 +1,13 @@
 import { Camera, CameraView } from 'expo-camera';
+import type { ReactNode } from 'react';
 import { useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+/** What every twin of the QR scanner layer offers (device, browser, tests). */
+export interface QrScannerLayer {
+  requestCameraPermission(): Promise<boolean>;
+  QrCamera(props: QrCameraProps): ReactNode;
+}
 
 /** Asks for the camera permission; true exactly when it was granted. */
 export async function requestCameraPermission(): Promise<boolean> {
@@ -37,3 +44,6 @@ export function QrCamera({ onRead, style }: QrCameraProps) {
     </View>
   );
 }
+
+// The compiler holds each twin of this layer to one interface.
+({ requestCameraPermission, QrCamera }) satisfies QrScannerLayer;

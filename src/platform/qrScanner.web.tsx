@@ -2,7 +2,7 @@ import jsQR from 'jsqr';
 import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { QrCameraProps } from './qrScanner';
+import type { QrScannerLayer, QrCameraProps } from './qrScanner';
 
 export type { QrCameraProps } from './qrScanner';
 
@@ -83,3 +83,6 @@ export function QrCamera({ onRead, style }: QrCameraProps) {
     </View>
   );
 }
+
+// The compiler holds each twin of this layer to one interface.
+({ requestCameraPermission, QrCamera }) satisfies QrScannerLayer;

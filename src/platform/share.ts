@@ -1,5 +1,10 @@
 import { Share } from 'react-native';
 
+/** What every twin of the share layer offers (device, browser, tests). */
+export interface ShareLayer {
+  shareLink(url: string): Promise<ShareOutcome>;
+}
+
 /** What became of a shared link: offered in the system share sheet, or copied where there is none. */
 export type ShareOutcome = 'sheet' | 'copied' | 'failed';
 
@@ -12,3 +17,6 @@ export async function shareLink(url: string): Promise<ShareOutcome> {
     return 'failed';
   }
 }
+
+// The compiler holds each twin of this layer to one interface.
+({ shareLink }) satisfies ShareLayer;

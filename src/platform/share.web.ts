@@ -1,6 +1,6 @@
 import { setStringAsync } from 'expo-clipboard';
 
-import type { ShareOutcome } from './share';
+import type { ShareLayer, ShareOutcome } from './share';
 
 export type { ShareOutcome } from './share';
 
@@ -25,3 +25,6 @@ export async function shareLink(url: string): Promise<ShareOutcome> {
     return 'failed';
   }
 }
+
+// The compiler holds each twin of this layer to one interface.
+({ shareLink }) satisfies ShareLayer;

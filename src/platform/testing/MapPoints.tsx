@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { record } from '../journal';
+import type { MapPointsLayer } from '../MapPoints';
 import type { MapPointsProps } from '../mapPoints.types';
 
 export type { LatLng, MapPoint, MapPointsProps } from '../mapPoints.types';
@@ -21,3 +22,6 @@ export function MapPoints({ points, center, zoom, onPointPress, testID }: MapPoi
     </View>
   );
 }
+
+// The compiler holds each twin of this layer to one interface.
+({ MapPoints }) satisfies MapPointsLayer;

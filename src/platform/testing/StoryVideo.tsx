@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { View } from 'react-native';
 
 import { record } from '../journal';
-import type { StoryVideoProps } from '../StoryVideo';
+import type { StoryVideoLayer, StoryVideoProps } from '../StoryVideo';
 
 /** The last video shown, so a test can play it to its end, buffer it or fail it. */
 export const storyVideoDouble: { current?: StoryVideoProps } = {};
@@ -12,3 +12,6 @@ export function StoryVideo(props: StoryVideoProps) {
   storyVideoDouble.current = props;
   return createElement(View, { testID: 'story-video', accessibilityLabel: props.muted ? 'muted' : 'sound' });
 }
+
+// The compiler holds each twin of this layer to one interface.
+({ StoryVideo }) satisfies StoryVideoLayer;

@@ -1,3 +1,4 @@
+import type { ClipboardLayer } from '../clipboard';
 import { record } from '../journal';
 
 /** Test stand-in for the clipboard: what was copied last, and whether the system refuses. */
@@ -13,3 +14,6 @@ export async function copyText(text: string): Promise<boolean> {
 export function resetClipboardDouble(): void {
   Object.assign(clipboardDouble, { text: undefined, refuse: false });
 }
+
+// The compiler holds each twin of this layer to one interface.
+({ copyText }) satisfies ClipboardLayer;

@@ -1,3 +1,4 @@
+import type { DevicePositionLayer } from '../devicePosition';
 import { record } from '../journal';
 import type { LatLng } from '../mapPoints.types';
 
@@ -12,3 +13,6 @@ export function askDevicePosition(): Promise<LatLng | undefined> {
   record('location', 'ask');
   return Promise.resolve(devicePositionDouble.position);
 }
+
+// The compiler holds each twin of this layer to one interface.
+({ askDevicePosition }) satisfies DevicePositionLayer;

@@ -1,10 +1,12 @@
-import type { DialogButton } from '../dialogs';
+import { confirmHelpers } from '../confirmButtons';
+import type { DialogsLayer, DialogButton } from '../dialogs';
 import { record } from '../journal';
 
 export interface ShownDialog {
   title: string;
   message: string;
   buttons: DialogButton[];
+  onDismiss?: () => void;
 }
 
 /** Test stand-in: the dialogs shown and still open, newest last; `open` is the newest. */
@@ -15,10 +17,12 @@ export const dialogsDouble: { shown: ShownDialog[]; readonly open: ShownDialog |
   },
 };
 
-export function showDialog(title: string, message: string, buttons: DialogButton[]): void {
+export function showDialog(title: string, message: string, buttons: DialogButton[], onDismiss?: () => void): void {
   record('dialog', 'show', { title, message, buttons: buttons.map((button) => button.text) });
-  dialogsDouble.shown.push({ title, message, buttons });
+  dialogsDouble.shown.push({ title, message, buttons, onDismiss });
 }
+
+export const { showConfirmDialog, askToConfirm } = confirmHelpers(showDialog);
 
 /** Presses a button of the newest dialog by its text, which closes the dialog as the system's does. */
 export function pressDialogButton(text: string): void {
@@ -32,3 +36,6 @@ export function pressDialogButton(text: string): void {
 export function resetDialogsDouble(): void {
   dialogsDouble.shown = [];
 }
+
+// The compiler holds each twin of this layer to one interface.
+({ showDialog, showConfirmDialog, askToConfirm }) satisfies DialogsLayer;

@@ -1,4 +1,4 @@
-import type { PhotoPick, PhotoPickOptions } from '../photoLibrary';
+import type { PhotoLibraryLayer, PhotoPick, PhotoPickOptions } from '../photoLibrary';
 
 /** Test stand-in: what the next pick gives (nothing chosen unless a test says), and the picks asked for. */
 export const photoLibraryDouble: { next: PhotoPick | undefined; asked: PhotoPickOptions[] } = {
@@ -15,3 +15,6 @@ export function resetPhotoLibraryDouble(): void {
   photoLibraryDouble.next = undefined;
   photoLibraryDouble.asked = [];
 }
+
+// The compiler holds each twin of this layer to one interface.
+({ pickPhotos }) satisfies PhotoLibraryLayer;

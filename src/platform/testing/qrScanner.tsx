@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { record } from '../journal';
-import type { QrCameraProps } from '../qrScanner';
+import type { QrScannerLayer, QrCameraProps } from '../qrScanner';
 
 /** Test stand-in: tests set the permission answer and show the open camera a code with `scanQr`. */
 export const qrScannerDouble: { granted: boolean; reader?: (text: string) => void } = { granted: true };
@@ -31,3 +31,6 @@ export function resetQrScannerDouble(): void {
   qrScannerDouble.granted = true;
   qrScannerDouble.reader = undefined;
 }
+
+// The compiler holds each twin of this layer to one interface.
+({ requestCameraPermission, QrCamera }) satisfies QrScannerLayer;

@@ -6,7 +6,6 @@ import {
 } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState, type Dispatch, type RefObject, type SetStateAction } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Provider, useStore } from 'react-redux';
 
 import { AppText } from '../../components/AppText';
 import { AppTextInput } from '../../components/AppTextInput';
@@ -186,8 +185,6 @@ function CardForm({ bottomSheetModalRef, type, values, setValues, onPay }: AddNe
 
 /** The card form's sheet on the card page; its values live with the page. */
 export function DiscountCardBottomsheet({ bottomSheetModalRef, type, values, setValues, onPay }: AddNewCardProps) {
-  // The sheet is drawn through the sheet provider's portal, which stands outside the store's provider.
-  const store = useStore();
   return (
     <BottomSheetModal
       ref={bottomSheetModalRef}
@@ -196,25 +193,23 @@ export function DiscountCardBottomsheet({ bottomSheetModalRef, type, values, set
       backdropComponent={Backdrop}
       keyboardBehavior="interactive"
     >
-      <Provider store={store}>
-        <BottomSheetScrollView contentContainerStyle={styles.content}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Закрыть"
-            onPress={() => bottomSheetModalRef.current?.dismiss()}
-            style={styles.close}
-          >
-            <CrossIcon size={18} />
-          </Pressable>
-          <CardForm
-            bottomSheetModalRef={bottomSheetModalRef}
-            type={type}
-            values={values}
-            setValues={setValues}
-            onPay={onPay}
-          />
-        </BottomSheetScrollView>
-      </Provider>
+      <BottomSheetScrollView contentContainerStyle={styles.content}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Закрыть"
+          onPress={() => bottomSheetModalRef.current?.dismiss()}
+          style={styles.close}
+        >
+          <CrossIcon size={18} />
+        </Pressable>
+        <CardForm
+          bottomSheetModalRef={bottomSheetModalRef}
+          type={type}
+          values={values}
+          setValues={setValues}
+          onPay={onPay}
+        />
+      </BottomSheetScrollView>
     </BottomSheetModal>
   );
 }

@@ -9,7 +9,7 @@ import { StarIcon } from '../../components/icons';
 import { ProductPhotosModal } from '../../components/photos/ProductPhotosModal';
 import { SitePicture } from '../../components/SitePicture';
 import { useAppNavigation } from '../../navigation/appNavigation';
-import { showConfirmDialog } from '../../platform/confirmDialog';
+import { showConfirmDialog } from '../../platform/dialogs';
 import { useAppSelector } from '../../store/hooks';
 import { getUserInfo } from '../../store/userSlice';
 import { colors, fontSize, variables } from '../../theme';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { productById } from '../../../fake-api/products';
 import { toProductDetail } from '../../../fake-api/seed';
 import { rootNavigation } from '../../navigation/appNavigation';
-import { dialogDouble } from '../../platform/testing/confirmDialog';
+import { dialogsDouble, pressDialogButton } from '../../platform/testing/dialogs';
 import { configureFake, withFakeApi } from '../../test/fakeApi';
 import { renderScreens } from '../../test/renderScreens';
 import { storeWith } from '../../test/renderShell';
@@ -101,13 +101,12 @@ describe('writing a review', () => {
   it('asks a guest to log in, and leads to the profile tab', async () => {
     await openReviews(GUN);
     await press(await screen.findByText('Оставить отзыв'));
-    expect(dialogDouble.last).toMatchObject({
+    expect(dialogsDouble.open).toMatchObject({
       title: 'Вы не авторизованы',
       message: 'Авторизуйтесь, если хотите оставить отзыв о товаре',
-      confirm: 'Авторизоваться',
-      cancel: 'Отмена',
+      buttons: [{ text: 'Отмена', style: 'cancel' }, { text: 'Авторизоваться' }],
     });
-    await act(async () => dialogDouble.last?.onConfirm());
+    await act(async () => pressDialogButton('Авторизоваться'));
     expect(screen.getByTestId('screen-Profile')).toBeVisible();
   });
 
@@ -115,6 +114,6 @@ describe('writing a review', () => {
     await openReviews(GUN, { user: signedInUser(1) });
     await press(await screen.findByText('Оставить отзыв'));
     expect(await screen.findByText(`id: ${GUN}`)).toBeVisible();
-    expect(dialogDouble.last).toBeUndefined();
+    expect(dialogsDouble.open).toBeUndefined();
   });
 });

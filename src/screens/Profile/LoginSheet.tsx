@@ -6,7 +6,6 @@ import {
 } from '@gorhom/bottom-sheet';
 import type { ReactNode, RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Provider, useStore } from 'react-redux';
 
 function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
@@ -29,8 +28,6 @@ export function LoginSheet({
   children: ReactNode;
   testID?: string;
 }) {
-  // The sheet is drawn through the sheet provider's portal, which stands outside the store's provider.
-  const store = useStore();
   return (
     <BottomSheetModal
       ref={sheet}
@@ -40,11 +37,9 @@ export function LoginSheet({
       keyboardBehavior="interactive"
     >
       <BottomSheetView style={styles.fill}>
-        <Provider store={store}>
-          <View style={styles.content} testID={testID}>
-            {children}
-          </View>
-        </Provider>
+        <View style={styles.content} testID={testID}>
+          {children}
+        </View>
       </BottomSheetView>
     </BottomSheetModal>
   );

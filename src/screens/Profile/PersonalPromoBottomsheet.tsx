@@ -7,7 +7,6 @@ import {
 import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Provider, useStore } from 'react-redux';
 
 import { GiftPicture } from '../../assets/images/GiftPicture';
 import { AppText } from '../../components/AppText';
@@ -33,8 +32,6 @@ export function PersonalPromoBottomsheet() {
   const dispatch = useAppDispatch();
   const coupon = useAppSelector((state) => getUserInfo(state).info.newUserPromo);
   const sheet = useRef<BottomSheetModal>(null);
-  // The sheet is drawn through the sheet provider's portal, which stands outside the store's provider.
-  const store = useStore();
   // Leaving the tab takes the sheet away without closing it: the coupon stays for the next visit.
   const leaving = useRef(false);
 
@@ -64,31 +61,29 @@ export function PersonalPromoBottomsheet() {
       }}
     >
       <BottomSheetView>
-        <Provider store={store}>
-          <View testID="promo-sheet">
-            <View style={styles.picture}>
-              <GiftPicture width={screenWidth} height={(450 * screenWidth) / 767} />
-            </View>
-            <View style={styles.body}>
-              <AppText style={fontSize.font18Bold}>Дарим скидку на первый заказ</AppText>
-              <AppText style={fontSize.font14Bold}>Условия</AppText>
-              {terms.map((term) => (
-                <AppText key={term} style={[fontSize.font12, styles.term]}>{`•  ${term}`}</AppText>
-              ))}
-              <View style={styles.couponBox}>
-                <AppText style={[fontSize.font18Bold, styles.coupon]}>{coupon}</AppText>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Скопировать промокод"
-                  onPress={() => void copy()}
-                  style={styles.copy}
-                >
-                  <CopyIcon size={22} />
-                </Pressable>
-              </View>
+        <View testID="promo-sheet">
+          <View style={styles.picture}>
+            <GiftPicture width={screenWidth} height={(450 * screenWidth) / 767} />
+          </View>
+          <View style={styles.body}>
+            <AppText style={fontSize.font18Bold}>Дарим скидку на первый заказ</AppText>
+            <AppText style={fontSize.font14Bold}>Условия</AppText>
+            {terms.map((term) => (
+              <AppText key={term} style={[fontSize.font12, styles.term]}>{`•  ${term}`}</AppText>
+            ))}
+            <View style={styles.couponBox}>
+              <AppText style={[fontSize.font18Bold, styles.coupon]}>{coupon}</AppText>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Скопировать промокод"
+                onPress={() => void copy()}
+                style={styles.copy}
+              >
+                <CopyIcon size={22} />
+              </Pressable>
             </View>
           </View>
-        </Provider>
+        </View>
       </BottomSheetView>
     </BottomSheetModal>
   );

@@ -8,7 +8,7 @@ import { AppText } from '../../components/AppText';
 import { FullSizeButtonWithArrow } from '../../components/FullSizeButtonWithArrow';
 import { BellIcon, ExitIcon, MailruIcon, TrashIcon, VkIcon, YandexIcon } from '../../components/icons';
 import { useAppNavigation } from '../../navigation/appNavigation';
-import { askToConfirm } from '../../platform/confirmDialog';
+import { askToConfirm } from '../../platform/dialogs';
 import { disconnectMailru, disconnectVk, disconnectYandex, removeAccount } from '../../store/accountActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getUserInfo, logout, setUUID } from '../../store/userSlice';

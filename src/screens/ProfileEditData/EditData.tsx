@@ -6,7 +6,6 @@ import {
 } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Provider, useStore } from 'react-redux';
 
 import { AppText } from '../../components/AppText';
 import { AppTextInput } from '../../components/AppTextInput';
@@ -143,8 +142,6 @@ export function EditData({
   user: UserInfoState;
   type: EditKind | '';
 }) {
-  // The sheet is drawn through the sheet provider's portal, which stands outside the store's provider.
-  const store = useStore();
   const close = () => bottomSheetModalRef.current?.dismiss();
   return (
     <BottomSheetModal
@@ -155,14 +152,12 @@ export function EditData({
       keyboardBehavior="interactive"
     >
       <BottomSheetView style={styles.sheet}>
-        <Provider store={store}>
-          <View style={styles.content} testID="edit-data-sheet">
-            <Pressable accessibilityRole="button" accessibilityLabel="Закрыть" onPress={close} style={styles.close}>
-              <CrossIcon size={18} />
-            </Pressable>
-            <EditForm user={user} type={type} onClose={close} />
-          </View>
-        </Provider>
+        <View style={styles.content} testID="edit-data-sheet">
+          <Pressable accessibilityRole="button" accessibilityLabel="Закрыть" onPress={close} style={styles.close}>
+            <CrossIcon size={18} />
+          </Pressable>
+          <EditForm user={user} type={type} onClose={close} />
+        </View>
       </BottomSheetView>
     </BottomSheetModal>
   );

@@ -4,8 +4,8 @@ import { Animated } from 'react-native';
 import { openSession } from '../../../fake-api/accounts';
 import { rootNavigation } from '../../navigation/appNavigation';
 import { journal } from '../../platform/journal';
-import { confirmDialogDouble } from '../../platform/testing/confirmDialog';
 import { deviceDouble } from '../../platform/testing/device';
+import { dialogsDouble, pressDialogButton } from '../../platform/testing/dialogs';
 import { apiCalls, configureFake, fake, withFakeApi } from '../../test/fakeApi';
 import { renderScreens } from '../../test/renderScreens';
 import { storeWith } from '../../test/renderShell';
@@ -154,13 +154,20 @@ describe('the personal data', () => {
 describe('the account actions', () => {
   it('deletes the account only once confirmed, then unsubscribes the deleted customer', async () => {
     const { store } = await openPersonalData();
-    confirmDialogDouble.answer = false;
     await press('Удалить аккаунт');
+    expect(dialogsDouble.open).toMatchObject({
+      title: 'Удаление аккаунта',
+      buttons: [{ text: 'Удалить аккаунт' }, { text: 'Отмена', style: 'cancel' }],
+    });
+    await act(async () => pressDialogButton('Отмена'));
+    // Closed without a button (Android's back), the question counts as cancelled too.
+    await press('Удалить аккаунт');
+    await act(async () => dialogsDouble.open?.onDismiss?.());
     expect(apiCalls('/account/index.php')).toEqual([]);
     expect(screen.getByTestId('profile-edit-data')).toBeVisible();
 
-    confirmDialogDouble.answer = true;
     await press('Удалить аккаунт');
+    await act(async () => pressDialogButton('Удалить аккаунт'));
     await advance(0);
     expect(apiCalls('/account/index.php').map((c) => c.method)).toEqual(['DELETE']);
     expect(store.getState().user.user.auth.isAuth).toBe(false);
@@ -174,6 +181,7 @@ describe('the account actions', () => {
     const { store } = await openPersonalData();
     configureFake({ faults: [{ path: '/api/v2/account/index.php', status: 500, notJson: true }] });
     await press('Удалить аккаунт');
+    await act(async () => pressDialogButton('Удалить аккаунт'));
     await advance(0);
     expect(store.getState().user.user.auth.isAuth).toBe(true);
     expect(fake.crmOperations.filter((op) => op.operation === 'Website.EditCustomer')).toEqual([]);
