@@ -33,7 +33,7 @@ export async function logInByPhone(page: Page, url: string, phone = '9161234567'
   await openApp(page, url);
   await openGuestForm(page);
   await page.getByRole('textbox').first().fill(phone);
-  await page.getByText('Войти', { exact: true }).click();
+  await page.getByRole('button', { name: 'Войти', exact: true }).click();
   await expect(page.getByText('Код подтверждения')).toBeVisible();
   await typeCode(page, '1234');
   await expect(page.getByTestId('cabinet')).toBeVisible();

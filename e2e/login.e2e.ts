@@ -46,7 +46,7 @@ test.describe('login by code', () => {
 
     await openGuestForm(page);
     await page.getByRole('textbox').first().fill('9161234567');
-    await page.getByText('Войти', { exact: true }).click();
+    await page.getByRole('button', { name: 'Войти', exact: true }).click();
     await expect(page.getByText('+7 (916) 123-45-67')).toBeVisible();
     await typeCode(page, '1234');
     await expect(page.getByText('Иван Петров')).toBeVisible();
@@ -67,7 +67,7 @@ test.describe('login by code', () => {
     await openApp(page, fakeApi.url);
     await openGuestForm(page);
     await page.getByRole('textbox').first().fill('9990001122');
-    await page.getByText('Войти', { exact: true }).click();
+    await page.getByRole('button', { name: 'Войти', exact: true }).click();
     await typeCode(page, '1234');
     await expect(page.getByText('Привяжите ваш Email')).toBeVisible();
     await page.getByLabel('Email').last().fill('new.hunter@lesomarka.test');
@@ -83,7 +83,7 @@ test.describe('login by code', () => {
     await openApp(page, fakeApi.url);
     await openGuestForm(page);
     await page.getByRole('textbox').first().fill('9161234567');
-    await page.getByText('Войти', { exact: true }).click();
+    await page.getByRole('button', { name: 'Войти', exact: true }).click();
     await expect(page.getByText(/^Отправить код повторно: (60|59)$/)).toBeVisible();
     await expect(page.getByText(/^Отправить код повторно: 5[0-7]$/)).toBeVisible({ timeout: 5_000 });
   });
@@ -100,11 +100,11 @@ test.describe('login by code', () => {
       ],
     });
     await page.getByRole('textbox').first().fill('9161234567');
-    await page.getByText('Войти', { exact: true }).click();
+    await page.getByRole('button', { name: 'Войти', exact: true }).click();
     await expect(page.getByTestId('toast-error')).toHaveText('Сервис временно недоступен');
     await expect(page.getByText('Код подтверждения')).toHaveCount(0);
 
-    await page.getByText('Войти', { exact: true }).click();
+    await page.getByRole('button', { name: 'Войти', exact: true }).click();
     await typeCode(page, '0000');
     await expect(page.getByText('Неверный код')).toBeVisible();
     await expect(page.getByText('Код подтверждения')).toBeVisible();
