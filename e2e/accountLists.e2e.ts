@@ -120,7 +120,9 @@ test.describe('subscriptions', () => {
     fakeApi,
   }) => {
     await signIn(page);
-    fakeApi.configure({ faults: [{ path: '/api/v2/analytic/mindbox.php', delayMs: 1000, times: 1 }] });
+    fakeApi.configure({
+      faults: [{ path: '/api/v2/analytic/mindbox.php', query: 'GetSubscriptionInfo', delayMs: 1000, times: 1 }],
+    });
     await openApp(page, `${fakeApi.url}/cabinet/subscription/`);
     await expect(page.getByTestId('page-spinner')).toBeVisible({ timeout: 10_000 });
     const sms = page.getByRole('switch', { name: 'СМС-уведомления' });

@@ -109,7 +109,9 @@ test.describe('the cart', () => {
 
   test('a failed product list shows "Повторить", which loads the cart', async ({ page, fakeApi }) => {
     fakeApi.configure({
-      faults: [{ path: '/api/v2/catalog/get_items_list.php', status: 500, delayMs: 500, times: 1 }],
+      faults: [
+        { path: '/api/v2/catalog/get_items_list.php', query: 'for_cart=true', status: 500, delayMs: 500, times: 1 },
+      ],
     });
     await openWithCart(page, fakeApi.url, cartOf([{ product_id: 44002, quantity: 1 }]));
     await page.getByRole('button', { name: 'Повторить' }).click();
@@ -118,7 +120,9 @@ test.describe('the cart', () => {
   });
 
   test('a product list that is not JSON shows "Повторить" too', async ({ page, fakeApi }) => {
-    fakeApi.configure({ faults: [{ path: '/api/v2/catalog/get_items_list.php', notJson: true, times: 1 }] });
+    fakeApi.configure({
+      faults: [{ path: '/api/v2/catalog/get_items_list.php', query: 'for_cart=true', notJson: true, times: 1 }],
+    });
     await openWithCart(page, fakeApi.url, cartOf([{ product_id: 44002, quantity: 1 }]));
     await expect(page.getByRole('button', { name: 'Повторить' })).toBeVisible();
   });

@@ -65,7 +65,8 @@ test.describe('city choice', () => {
     await field(page).fill('Тула');
     await expect.poll(() => fakeApi.requests().filter((r) => r.path.startsWith('/suggestions/')).length).toBe(1);
     await expect(row(page, 'Новосибирск')).toBeVisible();
-    await expect(page.getByText('выбрать')).toHaveCount(4);
+    // Counted by role: the home screen behind the stack is hidden from the reader and holds a city button too.
+    await expect(page.getByRole('button', { name: /, выбрать$/ })).toHaveCount(4);
   });
 
   test('a slow shop list shows the spinner, a broken one offers a retry', async ({ page, fakeApi }) => {

@@ -83,7 +83,8 @@ test('licensed goods go to the chosen shop; the alert explains them', async ({ p
   });
   await openDeliveryStep(page, fakeApi.url, [{ product_id: 40101, quantity: 2 }]);
   await expect(page.getByText('Доставка лицензионных товаров')).toBeVisible();
-  await page.getByText('Лицензионный товар').first().click();
+  // The home screen's strips behind the stack (hidden from the reader) get the same answer and mark the rifle too.
+  await page.getByText('Лицензионный товар').and(page.locator(':not([aria-hidden="true"] *)')).first().click();
   await expect(page.getByRole('alertdialog', { name: 'Лицензионный товар' })).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
   await next(page);

@@ -24,7 +24,7 @@ test.describe('information pages', () => {
     test(`the web link ${path} opens the page "${title}"`, async ({ page, fakeApi }) => {
       await openApp(page, `${fakeApi.url}${path}`);
       await tabsShown(page);
-      await expect(page.getByText(title, { exact: true })).toBeVisible();
+      await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
       await expect(page.getByText(text, { exact: true })).toBeVisible();
     });
   }

@@ -15,7 +15,9 @@ test.describe('shops', () => {
     await expect(page.getByText('г. Москва, Ленинский проспект, д. 62/1')).toBeVisible();
     await page.getByPlaceholder('Введите название города').fill(' петер');
     await expect(page.getByText('Санкт-Петербург', { exact: true })).toBeVisible();
-    await expect(page.getByText('Москва', { exact: true })).toHaveCount(0);
+    // The home screen behind the stack (hidden from the reader) shows the chosen city in its header.
+    const shown = page.locator(':not([aria-hidden="true"] *)');
+    await expect(page.getByText('Москва', { exact: true }).and(shown)).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Позвонить: +7 (812) 407-18-20' }).click();
     const calls = await page.evaluate(() =>

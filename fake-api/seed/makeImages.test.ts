@@ -14,7 +14,9 @@ describe('the seed pictures’ generator', () => {
   it('draws exactly the pictures in the repository, pixel for pixel', () => {
     const drawn = drawPictures();
     const files = readdirSync(imagesRoot).flatMap((folder) =>
-      readdirSync(join(imagesRoot, folder)).map((file) => join(folder, file)),
+      readdirSync(join(imagesRoot, folder))
+        .filter((file) => file.endsWith('.png'))
+        .map((file) => join(folder, file)),
     );
     expect([...drawn.keys()].sort()).toEqual(files.sort());
     const differing = files.filter((file) => {

@@ -54,7 +54,10 @@ async function openCart({ cart, city = 'Москва', coupon, account }: Setup)
     city: { city, code: 'x' },
     ...(coupon !== undefined ? { order: { coupon } } : {}),
   });
-  const view = renderScreens({ Order: () => null, Profile: () => null, Catalog: () => null, City: () => null }, store);
+  const view = renderScreens(
+    { Home: () => null, Order: () => null, Profile: () => null, Catalog: () => null, City: () => null },
+    store,
+  );
   await act(async () => rootNavigation.navigate('CartTab'));
   await advance(0);
   return { ...view, store };

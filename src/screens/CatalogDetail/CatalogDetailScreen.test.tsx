@@ -27,6 +27,11 @@ async function openListing(params: RouteParams['CatalogDetail']) {
 
 const listing = () => within(screen.getByTestId('screen-CatalogDetail'));
 const listCalls = () => apiCalls('/catalog/get_items_list.php').map((call) => call.rawQuery);
+/** The first listing call made from now on (the list may go on to ask for further pages after it). */
+function nextListCall() {
+  const before = listCalls().length;
+  return () => listCalls()[before];
+}
 
 describe('the catalogue tab and a section', () => {
   it('shows the top of the tree, and a tile opens its section with its sub-sections and products', async () => {
@@ -38,8 +43,9 @@ describe('the catalogue tab and a section', () => {
     for (const name of ['Оружие', 'Патроны', 'Оптика']) expect(listing().getByRole('button', { name })).toBeTruthy();
     expect(listCalls()[0]).toMatch(/^section=okhota&page=1&price_check=true/);
 
+    const reopened = nextListCall();
     fireEvent.press(listing().getByRole('button', { name: 'Патроны' }));
-    await waitFor(() => expect(listCalls().at(-1)).toMatch(/^section=okhota&section=patrony&page=1/));
+    await waitFor(() => expect(reopened()).toMatch(/^section=okhota&section=patrony&page=1/));
   });
 });
 
@@ -62,16 +68,19 @@ describe('a listing with chosen filters', () => {
 
   it('reopens the listing without filters and sort from the cross in front of the chips', async () => {
     await openListing({ type: 'catalog', code: 'patrony', queryParams: query });
-    fireEvent.press(await listing().findByRole('button', { name: 'Сбросить все фильтры' }));
-    await waitFor(() => expect(listCalls().at(-1)).toMatch(/^section=patrony&page=1/));
+    const cross = await listing().findByRole('button', { name: 'Сбросить все фильтры' });
+    const reopened = nextListCall();
+    fireEvent.press(cross);
+    await waitFor(() => expect(reopened()).toMatch(/^section=patrony&page=1/));
     expect(listing().getByRole('button', { name: 'Фильтры' })).toBeTruthy();
   });
 
   it('shows the empty view, whose link drops the filters', async () => {
     await openListing({ type: 'catalog', code: 'patrony', queryParams: 'kalibr=nothing' });
     expect(await listing().findByText('Товары отсутствуют')).toBeTruthy();
+    const reopened = nextListCall();
     fireEvent.press(listing().getByText('Сбросить фильтры'));
-    await waitFor(() => expect(listCalls().at(-1)).toMatch(/^section=patrony&page=1/));
+    await waitFor(() => expect(reopened()).toMatch(/^section=patrony&page=1/));
   });
 });
 

@@ -25,7 +25,7 @@ const listCalls = () => apiCalls('/catalog/get_items_list.php');
 
 async function open(user: Parameters<typeof storeWith>[0] = {}) {
   const store = await storeWith(user);
-  renderScreens({}, store);
+  renderScreens({ Home: () => null }, store);
   await act(async () => pressTab('FavouritesTab'));
   await settled();
   return store;

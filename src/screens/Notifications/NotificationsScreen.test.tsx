@@ -17,7 +17,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 /** The notifications of the fake's account, opened from the profile tab. */
 async function open(accountId = 1) {
   const store = await storeWith({ user: signedInUser(accountId) });
-  renderScreens({ Sales: () => null, CurrentOrder: () => null }, store);
+  renderScreens({ Home: () => null, Sales: () => null, CurrentOrder: () => null }, store);
   await act(async () => {
     rootNavigation.navigate('ProfileTab');
     rootNavigation.navigate('Notifications');

@@ -42,7 +42,7 @@ const listAnswers = (...questions: object[]) =>
 
 async function open(params: RouteParams['ProductQuestions'], signedIn = false) {
   const store = signedIn ? await signedInStore() : await storeWith();
-  renderScreens({ SendQuestionModal: () => null, Profile: () => null }, store);
+  renderScreens({ Home: () => null, SendQuestionModal: () => null, Profile: () => null }, store);
   await act(async () => rootNavigation.navigate('ProductQuestions', params));
   return store;
 }

@@ -68,7 +68,10 @@ describe('the cabinet', () => {
     expect(relay).toEqual([
       expect.objectContaining({ request: 'sync', user: false, body: { recommendation: { limit: 6 } } }),
     ]);
-    expect(apiCalls('/catalog/get_items_list.php')[0]?.rawQuery).not.toContain('price_check');
+    // The strip asks for the recommended products by id (the home screen behind has listings of its own).
+    const strip = apiCalls('/catalog/get_items_list.php').filter((call) => call.rawQuery.startsWith('id'));
+    expect(strip).toHaveLength(1);
+    expect(strip[0]!.rawQuery).not.toContain('price_check');
   });
 
   it('shows what the store holds when the profile load fails, and hides the strip without recommendations', async () => {
