@@ -73,7 +73,7 @@ test.describe('discount card', () => {
     const payment = page.frameLocator('[data-testid="web-page"]');
     await payment.getByRole('button', { name: 'Оплатить' }).click({ timeout: 10_000 });
     await expect(page.getByTestId('screen-ResultDiscountCard')).toBeVisible({ timeout: 10_000 });
-    await expect(page.getByText('orderId: CC-20250314-0001')).toBeVisible();
+    await expect(page.getByText('Ваша карта успешно оплачена!')).toBeVisible({ timeout: 10_000 });
     expect(fakeApi.requests().some((r) => r.path === '/club_card/pay/' && r.method === 'POST')).toBe(true);
   });
 });
