@@ -150,7 +150,9 @@ test.describe('favourites', () => {
     await startWith(page, { info: { cart: [], favourites: ids } });
     await openApp(page, fakeApi.url);
     await expect(page.getByRole('tab', { name: 'Избранное' })).toBeVisible({ timeout: 10_000 });
-    fakeApi.configure({ faults: [{ path: '/api/v2/catalog/get_items_list.php', delayMs: 1500, times: 1 }] });
+    fakeApi.configure({
+      faults: [{ path: '/api/v2/catalog/get_items_list.php', query: 'stock=not_now', delayMs: 1500, times: 1 }],
+    });
     await page.getByRole('tab', { name: 'Избранное' }).click();
     await expect(page.getByTestId('page-spinner')).toBeVisible();
     await expect(page.getByRole('button', { name: nameOf(ids[0]) })).toBeVisible({ timeout: 10_000 });
