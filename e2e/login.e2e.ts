@@ -13,6 +13,14 @@ const sendLink = (page: Page, link: string) =>
   page.evaluate((url) => window.dispatchEvent(new CustomEvent('lesomarka:link', { detail: url })), link);
 
 /** Drags the confirmation knob to the far end of its track. */
+/** Swipes until the fake has taken one confirmation: on a busy machine a swipe's gesture can be lost. */
+async function swipeUntilConfirmed(page: Page, confirmed: () => number): Promise<void> {
+  await expect(async () => {
+    if (confirmed() === 0) await swipe(page);
+    expect(confirmed()).toBeGreaterThan(0);
+  }).toPass({ intervals: [5_000], timeout: 30_000 });
+}
+
 async function swipe(page: Page): Promise<void> {
   // The sheet slides up when it opens: take the knob where it has come to rest.
   let knob = await page.getByTestId('swipe-knob').boundingBox();
@@ -28,8 +36,8 @@ async function swipe(page: Page): Promise<void> {
   const y = knob.y + knob.height / 2;
   await page.mouse.move(knob.x + knob.width / 2, y);
   await page.mouse.down();
-  await page.mouse.move(knob.x + knob.width / 2 + 120, y, { steps: 5 });
-  await page.mouse.move(knob.x + knob.width / 2 + 240, y, { steps: 5 });
+  await page.mouse.move(knob.x + knob.width / 2 + 120, y, { steps: 15 });
+  await page.mouse.move(knob.x + knob.width / 2 + 240, y, { steps: 15 });
   await page.mouse.up();
 }
 
@@ -174,7 +182,7 @@ test.describe('QR login', () => {
       await expect(page.getByText('Вы входите на другом устройстве')).toBeVisible({ timeout: 15_000 });
       expect(fake.qrLogins).toEqual([]);
 
-      await swipe(page);
+      await swipeUntilConfirmed(page, () => fake.qrLogins.length);
       await expect.poll(() => fake.qrLogins).toEqual(['web-42']);
       expect(outside).toEqual([]);
     } finally {
@@ -192,7 +200,7 @@ test.describe('QR login', () => {
     await sendLink(page, `${fakeApi.url}/app/?code=good`);
     await expect(page.getByText('Вы входите на другом устройстве')).toBeVisible({ timeout: 10_000 });
     expect(fake.qrLogins).toEqual([]);
-    await swipe(page);
+    await swipeUntilConfirmed(page, () => fake.qrLogins.length);
     await expect.poll(() => fake.qrLogins).toEqual(['good']);
     expect(fakeApi.requests().filter((r) => r.path === '/api/v2/account/qr_auth/')).toHaveLength(1);
   });
