@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
 
 import { AppText } from '../components/AppText';
 
@@ -52,5 +53,51 @@ describe('lazyScreen', () => {
     render(<Lazy route={{ ...route, key: 'Product-2', params: { id: 7 } }} />);
     expect(screen.getByText('товар 7')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the failed view when the code cannot be fetched, and fetches it again on "Повторить"', async () => {
+    const load = jest
+      .fn<Promise<ScreenComponent<'Product'>>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk 12 failed'))
+      .mockResolvedValue(ProductScreen);
+    const Lazy = lazyScreen(load, () => <AppText>загрузка</AppText>);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    render(<Lazy route={{ key: 'Product-1', name: 'Product', params: { id: 5 } }} />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Повторить' }));
+    expect(await screen.findByText('товар 5')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets an error of the screen itself go on up', async () => {
+    function Broken(): never {
+      throw new Error('broken');
+    }
+    const Lazy = lazyScreen<'Product'>(
+      () => Promise.resolve(Broken),
+      () => null,
+    );
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const caught = jest.fn();
+    class Outer extends Component<{ children: ReactNode }, { failed: boolean }> {
+      override state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      override componentDidCatch(error: Error) {
+        caught(error.message);
+      }
+      override render() {
+        return this.state.failed ? null : this.props.children;
+      }
+    }
+
+    render(
+      <Outer>
+        <Lazy route={{ key: 'Product-1', name: 'Product', params: { id: 5 } }} />
+      </Outer>,
+    );
+    await waitFor(() => expect(caught).toHaveBeenCalledWith('broken'));
+    expect(screen.queryByRole('button', { name: 'Повторить' })).toBeNull();
   });
 });

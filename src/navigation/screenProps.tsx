@@ -1,5 +1,8 @@
 import { useRoute } from '@react-navigation/native';
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LoadView } from '../components/LoadView';
 
 import type { RouteParams, StackRouteName } from './routes';
 
@@ -20,21 +23,65 @@ export function useRouteParams<N extends StackRouteName>(): RouteParams[N] {
   return useRoute().params as RouteParams[N];
 }
 
+/** The screen's code could not be fetched (no connection, a chunk gone after an update). */
+class ScreenCodeMissing extends Error {}
+
+interface CodeBoundaryProps {
+  children: ReactNode;
+  onRetry: () => void;
+}
+
+/** Turns a screen whose code failed to arrive into the failed view; every other error goes on up. */
+class ScreenCodeBoundary extends Component<CodeBoundaryProps, { missing: boolean }> {
+  override state = { missing: false };
+
+  static getDerivedStateFromError(error: unknown): { missing: boolean } | null {
+    return error instanceof ScreenCodeMissing ? { missing: true } : null;
+  }
+
+  override render() {
+    if (!this.state.missing) return this.props.children;
+    return (
+      <View style={styles.failed} testID="screen-code-missing">
+        <LoadView status="failed" onRetry={this.props.onRetry} />
+      </View>
+    );
+  }
+}
+
 /**
  * A screen loaded on demand: the web export puts it in a chunk of its own, fetched the first time the route
- * is shown; `fallback` stands in until then.
+ * is shown; `fallback` stands in until then. When the chunk cannot be fetched, the screen shows the failed
+ * view, and "Повторить" fetches it again.
  */
 export function lazyScreen<N extends StackRouteName>(
   load: () => Promise<ScreenComponent<N>>,
   fallback: ComponentType,
 ): ScreenComponent<N> {
-  const Screen = lazy(() => load().then((component) => ({ default: component })));
+  const loadOnce = () =>
+    lazy(() =>
+      load().then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          throw new ScreenCodeMissing(String(error));
+        },
+      ),
+    );
+  // React keeps a lazy component's failure for good, so a retry needs a new one.
+  let Screen = loadOnce();
   const Fallback = fallback;
   function LazyScreen(props: ScreenProps<N>) {
+    const [attempt, setAttempt] = useState(0);
+    const retry = () => {
+      Screen = loadOnce();
+      setAttempt((n) => n + 1);
+    };
     return (
-      <Suspense fallback={<Fallback />}>
-        <Screen {...props} />
-      </Suspense>
+      <ScreenCodeBoundary key={attempt} onRetry={retry}>
+        <Suspense fallback={<Fallback />}>
+          <Screen {...props} />
+        </Suspense>
+      </ScreenCodeBoundary>
     );
   }
   return LazyScreen;
@@ -44,3 +91,7 @@ export function lazyScreen<N extends StackRouteName>(
 export function asNavigatorScreen<N extends StackRouteName>(screen: ScreenComponent<N>): ComponentType {
   return screen as ComponentType;
 }
+
+const styles = StyleSheet.create({
+  failed: { flex: 1, justifyContent: 'center' },
+});
