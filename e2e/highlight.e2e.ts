@@ -1,7 +1,8 @@
 import { expect, openApp, test } from './fixtures';
 
 // The promotional landing: home → the coming promotions → the landing (slow to answer) → a picture's link;
-// the landing opened by a shop link after a failed load; the ended landing → its button → the promotions.
+// the landing opened by a shop link after a failed load; a coming promotion's own link to the landing, ended
+// → its button → the promotions.
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
@@ -54,13 +55,13 @@ test('a shop link /highlight/ opens the landing; after a failed load it asks aga
   ).toBeVisible({ timeout: 10_000 });
 });
 
-test('an ended landing says so, and its button opens the promotions', async ({ page, fakeApi }) => {
+test('a coming promotion links to its landing, which has ended: its button opens the promotions', async ({
+  page,
+  fakeApi,
+}) => {
   fakeApi.configure({ landingEnded: true });
   await openApp(page, fakeApi.url);
-  await page
-    .getByTestId('screen-Home')
-    .getByRole('link', { name: 'Смотреть: Скоро в ЛесоМарка' })
-    .click({ timeout: 15_000 });
+  await page.getByTestId('screen-Home').getByRole('link', { name: 'Неделя охотника' }).click({ timeout: 15_000 });
   const landing = page.getByTestId('screen-Highlight');
   await expect(landing.getByText('Акция закончилась!')).toBeVisible({ timeout: 10_000 });
   await expect(landing.getByText('Перейдите в раздел Акции чтобы ознакомиться с текущими акциями')).toBeVisible();

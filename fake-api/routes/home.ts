@@ -37,7 +37,11 @@ function fullHome(origin: string) {
     section: sections.filter((entry) => entry.parent === null).map(toHomeSectionTile),
     future_sale: {
       title: 'Скоро в ЛесоМарка',
-      body: sales.map((sale) => ({ name: sale.code, img: sale.picture, link: `/sales/${sale.code}/` })),
+      body: [
+        // The coming promotion whose page is the promotional landing.
+        { name: 'Неделя охотника', img: '/images/landing/glavnyy-banner.png', link: '/highlight/' },
+        ...sales.map((sale) => ({ name: sale.code, img: sale.picture, link: `/sales/${sale.code}/` })),
+      ],
     },
     weekend_hits: { items: summaries(byPopularity.slice(0, 6)), element: { active_to: weekEnd() } },
     sales: sales.map((sale, index) => ({
