@@ -39,7 +39,7 @@ function fullHome(origin: string) {
       title: 'Скоро в ЛесоМарка',
       body: [
         // The coming promotion whose page is the promotional landing.
-        { name: 'Неделя охотника', img: '/images/landing/glavnyy-banner.png', link: '/highlight/' },
+        { name: 'Неделя охотника', img: '/images/landing/slayd-optika.png', link: '/highlight/' },
         ...sales.map((sale) => ({ name: sale.code, img: sale.picture, link: `/sales/${sale.code}/` })),
       ],
     },
