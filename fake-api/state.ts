@@ -116,6 +116,8 @@ export interface FakeState {
   bigListing: number;
   /** The home answer comes with blocks missing, empty or of another form. */
   sparseHome: boolean;
+  /** The promotional landing has ended: it answers without sections. */
+  landingEnded: boolean;
   nextId: number;
 }
 
@@ -158,6 +160,7 @@ function initialState(): FakeState {
     listingPageSize: LISTING_PAGE_SIZE,
     bigListing: 0,
     sparseHome: false,
+    landingEnded: false,
     nextId: 1,
   };
 }
@@ -181,6 +184,7 @@ export interface FakeControl {
   listingPageSize?: number;
   bigListing?: number;
   sparseHome?: boolean;
+  landingEnded?: boolean;
   /** An order of a signed-in customer's history that the shop has put together: ready for pickup with its code. */
   readyForPickup?: number;
 }
@@ -196,6 +200,7 @@ export function configureFake(control: FakeControl): void {
   if (control.listingPageSize !== undefined) fake.listingPageSize = control.listingPageSize;
   if (control.bigListing !== undefined) fake.bigListing = control.bigListing;
   if (control.sparseHome !== undefined) fake.sparseHome = control.sparseHome;
+  if (control.landingEnded !== undefined) fake.landingEnded = control.landingEnded;
   if (control.readyForPickup !== undefined) markReadyForPickup(control.readyForPickup);
 }
 

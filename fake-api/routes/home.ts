@@ -9,6 +9,7 @@ import {
   type SeedProduct,
 } from '../seed';
 import { blogItems, blogPosts, homePopup, ORIGIN, stories } from '../seed/home';
+import { HIGHLIGHT_LANDING_CODE, highlightSections } from '../seed/landing';
 import { fake } from '../state';
 import type { FakeAnswer, Route } from '../types';
 import { webOrigin } from '../webOrigin';
@@ -36,7 +37,11 @@ function fullHome(origin: string) {
     section: sections.filter((entry) => entry.parent === null).map(toHomeSectionTile),
     future_sale: {
       title: 'Скоро в ЛесоМарка',
-      body: sales.map((sale) => ({ name: sale.code, img: sale.picture, link: `/sales/${sale.code}/` })),
+      body: [
+        // The coming promotion whose page is the promotional landing.
+        { name: 'Неделя охотника', img: '/images/landing/slayd-optika.png', link: '/highlight/' },
+        ...sales.map((sale) => ({ name: sale.code, img: sale.picture, link: `/sales/${sale.code}/` })),
+      ],
     },
     weekend_hits: { items: summaries(byPopularity.slice(0, 6)), element: { active_to: weekEnd() } },
     sales: sales.map((sale, index) => ({
@@ -107,6 +112,17 @@ export const homeRoutes: Route[] = [
       if (!item) return { json: { success: false, error_msg: 'Запись не найдена' } };
       const origin = webOrigin(request);
       return ok({ item: { ...item, detail_text: (item.detail_text ?? '').replaceAll(ORIGIN, origin) } });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/v2/dynamic-landing/',
+    handle: (request) => {
+      if (request.query.code !== HIGHLIGHT_LANDING_CODE) {
+        return { json: { success: false, error_msg: 'Страница не найдена' } };
+      }
+      // An ended promotion: the landing is still there, with no section to show.
+      return ok({ items: fake.landingEnded ? [] : highlightSections() });
     },
   },
 ];

@@ -1096,8 +1096,17 @@ const SALES: [string, Rgb, Rgb, Shape, Rgb, Rgb][] = [
   ['vykhodnye-v-palatke', [196, 104, 36], [212, 124, 52], 'tent', [62, 122, 72], [232, 202, 82]],
 ];
 
-// --------------------------------------------------------------------------------------------------------
-// Pictures
+// Landing pictures: file, width, height, ground colour, stripe colour, shape, main colour, accent colour.
+const LANDING: [string, number, number, Rgb, Rgb, Shape, Rgb, Rgb][] = [
+  ['glavnyy-banner', 384, 210, [58, 72, 48], [72, 88, 58], 'rifle', [40, 42, 46], [150, 96, 52]],
+  ['premium-banner', 384, 100, [40, 42, 46], [52, 54, 60], 'carbine', [200, 204, 212], [204, 164, 64]],
+  ['nad-tovarami', 384, 100, [28, 84, 128], [36, 100, 148], 'spinning_reel', [200, 204, 212], [232, 122, 42]],
+  ['pod-tovarami', 384, 100, [196, 104, 36], [212, 124, 52], 'tent', [62, 122, 72], [232, 202, 82]],
+  ['metka', 240, 60, [255, 221, 45], [255, 232, 110], 'wobbler', [28, 84, 128], [232, 122, 42]],
+  ['slayd-okhota', 384, 180, [86, 96, 56], [98, 110, 66], 'shotgun', [62, 65, 72], [124, 74, 38]],
+  ['slayd-optika', 384, 180, [62, 65, 72], [74, 78, 86], 'scope', [40, 42, 46], [70, 120, 170]],
+  ['slayd-turizm', 384, 180, [62, 122, 72], [74, 138, 86], 'backpack', [196, 104, 36], [232, 202, 82]],
+];
 
 // --------------------------------------------------------------------------------------------------------
 // Pictures
@@ -1307,6 +1316,46 @@ function saleBanner(ground: Rgb, stripe: Rgb, shape: Shape, main: Rgb, accent: R
   return canvas;
 }
 
+/** A promotion banner of any size: the sale banner's stripes, a card of text bars at the left, a product at the right. */
+function landingBanner(width: number, height: number, ground: Rgb, stripe: Rgb, shape: Shape, main: Rgb, accent: Rgb) {
+  const canvas = new Canvas(width, height, ground);
+  for (const x of range(-height, width, 48)) {
+    canvas.fill(
+      [
+        [
+          [x, height],
+          [x + 24, height],
+          [x + 24 + height, 0],
+          [x + height, 0],
+        ],
+      ],
+      stripe,
+    );
+  }
+  const unit = height / 200;
+  const card = [width * 0.05, height * 0.2, width * 0.5, height * 0.8] as const;
+  canvas.fill([rrect(card[0], card[1], card[2], card[3], 14 * unit)], WHITE);
+  const inner = card[2] - card[0] - 32 * unit;
+  for (const [row, share] of [
+    [0, 0.9],
+    [1, 0.7],
+  ] as const) {
+    const y = card[1] + (22 + row * 24) * unit;
+    canvas.fill(
+      [rrect(card[0] + 16 * unit, y, card[0] + 16 * unit + inner * share, y + 12 * unit, 5 * unit)],
+      dark(ground, 0.1),
+    );
+  }
+  const buttonTop = card[3] - 30 * unit;
+  canvas.fill(
+    [rrect(card[0] + 16 * unit, buttonTop, card[0] + 16 * unit + inner * 0.45, buttonTop + 14 * unit, 6 * unit)],
+    accent,
+  );
+  const [angle, scale] = poseOf(shape);
+  drawing(shape, main, accent).render(canvas, width * 0.76, height / 2, scale * 0.78 * unit, angle);
+  return canvas;
+}
+
 /** Every picture by its path under images/. */
 export function drawPictures(): Map<string, Canvas> {
   const made = new Map<string, Canvas>();
@@ -1327,13 +1376,16 @@ export function drawPictures(): Map<string, Canvas> {
   for (const [code, ground, stripe, shape, colour, accent] of SALES) {
     made.set(join('sales', `${code}.png`), saleBanner(ground, stripe, shape, colour, accent));
   }
+  for (const [name, width, height, ground, stripe, shape, colour, accent] of LANDING) {
+    made.set(join('landing', `${name}.png`), landingBanner(width, height, ground, stripe, shape, colour, accent));
+  }
   return made;
 }
 
 function main(): void {
   const made = drawPictures();
 
-  for (const folder of ['products', 'sections', 'brands', 'reviews', 'sales']) {
+  for (const folder of ['products', 'sections', 'brands', 'reviews', 'sales', 'landing']) {
     const path = join(OUT, folder);
     mkdirSync(path, { recursive: true });
     for (const old of readdirSync(path)) {

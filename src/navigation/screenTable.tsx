@@ -20,14 +20,6 @@ function ScreenLoading() {
   return <ScreenFrame status="loading" />;
 }
 
-/** A route whose screen is not built yet: the placeholder, loaded on demand like every other screen. */
-function placeholder<N extends StackRouteName>(): ScreenComponent<N> {
-  return lazyScreen<N>(
-    () => import('../screens/Placeholder/PlaceholderScreen').then((m) => m.PlaceholderScreen),
-    ScreenLoading,
-  );
-}
-
 const noHeader = (): NativeStackNavigationOptions => ({ headerShown: false });
 
 /** `AppHeader` with a title; without one (or with an empty one) it shows the search button. */
@@ -188,7 +180,13 @@ export const screenTable: ScreenTable = {
     component: lazyScreen(() => import('../screens/Blog/BlogScreen').then((m) => m.BlogScreen), ScreenLoading),
     options: search,
   },
-  Highlight: { component: placeholder(), options: search },
+  Highlight: {
+    component: lazyScreen(
+      () => import('../screens/Highlight/HighlightScreen').then((m) => m.HighlightScreen),
+      ScreenLoading,
+    ),
+    options: search,
+  },
   Order: {
     component: lazyScreen(() => import('../screens/Order/OrderScreen').then((m) => m.OrderScreen), ScreenLoading),
     options: appHeader('Оформление заказа'),

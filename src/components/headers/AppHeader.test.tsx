@@ -87,6 +87,7 @@ describe('stack headers', () => {
   });
 
   it('draws the right-side action its screen sets, and drops it when cleared', async () => {
+    showParamsOnly('Highlight');
     renderShell();
     await run(() => rootNavigation.navigate('MainTab'));
     await run(() => rootNavigation.navigate('Highlight', { action: 'Прочитать все' } as never));
