@@ -2,10 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { fake } from '../fake-api/state';
 
-import { enterByCode } from './account';
+import { enterByCode, logInByPhone, swipeUntilConfirmed } from './account';
 import { expect, openApp, test } from './fixtures';
 import { buyFromProduct, enterRecipient, openProductFromHome, pickUpIn } from './purchaseSteps';
-import { signIn, skipNotificationPrompt } from './signedIn';
+import { openCameraOn } from './qrVideo';
+import { sendLink, signIn, skipNotificationPrompt } from './signedIn';
 
 // The app's roads, each from a fresh start, each with a restart (a page reload) half-way that keeps what the
 // store persists. Lures 41301 lie in two Moscow shops (Ленинский проспект takes online payment) and in
@@ -14,6 +15,9 @@ import { signIn, skipNotificationPrompt } from './signedIn';
 const LURE = 'Воблер Klever «Минноу» 110 мм, 16 г, цвет Окунь';
 const ONLINE_SHOP = 'Москва, Ленинский проспект';
 const IVAN_PHONE = '9161234567';
+const CYLINDER = 'Баллон газовый Кедр 450 г, резьбовой';
+const NOVOSIBIRSK_ADDRESS = 'г. Новосибирск, Красный пр-т, д. 101';
+const TENT = 'Палатка Кедр «Стоянка 3» трёхместная';
 const CREATE = '/api/v2/order/checkout/huein.php';
 const MONOCULAR = 'Тепловизионный монокуляр Орион «Сумрак» 25 мм';
 const BOXBERRY = '/api/v2/order/delivery/boxberry/get_point.php';
@@ -127,5 +131,132 @@ test.describe('roads', () => {
       .getByRole('button', { name: `Заказ №${order!.id}` })
       .click({ timeout: 15_000 });
     await expect(page.getByTestId('screen-CurrentOrder').getByText(MONOCULAR)).toBeVisible();
+  });
+
+  test('logging in by code joins the guest cart and favourites to the account and resets every tab', async ({
+    page,
+    fakeApi,
+  }) => {
+    await openProductFromHome(page, fakeApi.url, LURE);
+    await page.getByText('В корзину', { exact: true }).click();
+    await expect(page.getByText('В корзинe', { exact: true })).toBeVisible();
+    await page.getByTestId('product-header-actions').getByRole('button', { name: 'Добавить в избранное' }).click();
+    await expect(tab(page, 'Избранное')).toContainText('1');
+
+    // Restart as a guest: the cart and the favourites stay on the device.
+    await restart(page);
+    await expect(tab(page, 'Корзина')).toContainText('1');
+    await expect(tab(page, 'Избранное')).toContainText('1');
+    await page.getByTestId('screen-Home').getByText(LURE, { exact: true }).first().click({ timeout: 15_000 });
+    await expect(page.getByTestId('screen-Product').last().getByRole('heading', { name: LURE })).toBeVisible();
+    await tab(page, 'Каталог').click();
+    await page.getByRole('button', { name: 'Охота' }).click();
+    await expect(page.getByTestId('screen-CatalogDetail')).toBeVisible();
+
+    // The code is slow to be checked; the login still comes.
+    fakeApi.configure({ faults: [{ path: '/api/v2/auth/', query: 'code=', delayMs: 3000, times: 1 }] });
+    await enterByCode(page, IVAN_PHONE);
+    const login = fakeApi.requests().find((r) => r.path === '/api/v2/auth/' && r.query.code === '1234');
+    expect(JSON.parse(String(login?.form?.basket))).toEqual([expect.objectContaining({ product_id: 41301 })]);
+    expect(JSON.parse(String(login?.form?.favorites_list))).toEqual([41301]);
+    // The account's own knife and tent join the guest's lure.
+    await expect(tab(page, 'Корзина')).toContainText('2');
+    await expect(tab(page, 'Избранное')).toContainText('2');
+
+    await tab(page, 'Каталог').click();
+    await expect(page.getByTestId('screen-Catalog')).toBeVisible();
+    await expect(page.getByTestId('screen-CatalogDetail')).toHaveCount(0);
+    await tab(page, 'Главная').click();
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    await expect(page.getByTestId('screen-Product')).toHaveCount(0);
+    await tab(page, 'Избранное').click();
+    const favourites = page.getByTestId('favourites');
+    await expect(favourites.getByText(LURE, { exact: true })).toBeVisible({ timeout: 15_000 });
+    await expect(favourites.getByText(TENT, { exact: true })).toBeVisible();
+  });
+
+  test('a signed-in customer confirms a web login by scanning its QR code', async ({ fakeApi }) => {
+    const camera = await openCameraOn(`${fakeApi.url}/app/?code=web-road`);
+    try {
+      const { page } = camera;
+      await logInByPhone(page, fakeApi.url, IVAN_PHONE);
+
+      // Restart: the tokens are kept, so the cabinet comes back without a new login.
+      await restart(page);
+      await tab(page, 'Профиль').click();
+      await expect(page.getByTestId('cabinet')).toBeVisible({ timeout: 15_000 });
+
+      // The sheet's load of the signed-in customer is slow; its e-mail comes after the spinner.
+      fakeApi.configure({ faults: [{ path: '/api/v2/account/', delayMs: 3000, times: 1 }] });
+      await page.getByLabel('Сканировать QR-код').click();
+      const sheet = page.getByTestId('qr-login-sheet');
+      await expect(sheet.getByText('Вы входите на другом устройстве')).toBeVisible({ timeout: 20_000 });
+      await expect(sheet.getByText('ivan.petrov@lesomarka.test')).toBeVisible();
+      expect(fake.qrLogins).toEqual([]);
+      await swipeUntilConfirmed(page, () => fake.qrLogins.length);
+      await expect.poll(() => fake.qrLogins).toEqual(['web-road']);
+      expect(camera.outside).toEqual([]);
+    } finally {
+      await camera.close();
+    }
+  });
+
+  test('a change of city follows through the stock, the cart and the checkout, whose choices start again', async ({
+    page,
+    fakeApi,
+  }) => {
+    await openProductFromHome(page, fakeApi.url, LURE);
+    const pickupPanel = () => page.getByTestId('screen-Product').last().getByTestId('delivery-panel-pickup');
+    await expect(pickupPanel().getByText('г. Москва, ул. Бауманская, д. 35, стр. 1')).toBeVisible();
+    await expect(pickupPanel().getByText(NOVOSIBIRSK_ADDRESS)).toHaveCount(0);
+    await page.getByText('В корзину', { exact: true }).click();
+    await expect(page.getByText('В корзинe', { exact: true })).toBeVisible();
+    // The gas cylinder is not delivered: it can be had only where a shop holds it, and none in Новосибирск does.
+    await sendLink(page, `${fakeApi.url}/card/42001/`);
+    const cylinderPage = page.getByTestId('screen-Product').last();
+    await expect(cylinderPage.getByRole('heading', { name: CYLINDER })).toBeVisible({ timeout: 15_000 });
+    await cylinderPage.getByText('В корзину', { exact: true }).click();
+    await expect(tab(page, 'Корзина')).toContainText('2');
+
+    await openCheckout(page, { guest: true });
+    await enterRecipient(page);
+    // Each product is picked up on its own; the lure's shop is chosen.
+    await page.getByText('Выбрать пункт самовывоза').first().click();
+    await page.getByText('Москва, Бауманская', { exact: true }).click();
+    await expect(page.getByText('Изменить')).toBeVisible();
+
+    // The city is changed from the cart; a slow shop list keeps the city screen loading a while.
+    fakeApi.configure({ faults: [{ path: '/api/v2/shop_list/', delayMs: 3000, times: 1 }] });
+    await tab(page, 'Корзина').click();
+    await page.getByRole('link', { name: 'Выбранный город: Москва' }).click();
+    await page.getByRole('button', { name: 'Новосибирск, выбрать', exact: true }).click({ timeout: 20_000 });
+    const cart = page.getByTestId('screen-Cart');
+    await expect(cart.getByRole('link', { name: 'Выбранный город: Новосибирск' })).toBeVisible();
+    await expect(cart.getByText('Недоступно для заказа')).toBeVisible({ timeout: 15_000 });
+    expect((await stored(page)).order).toMatchObject({ step: 1, items: {}, customer: { name: 'Анна' } });
+
+    // Restart: the city, the cart and the recipient stay; the checkout starts again from its first step.
+    await restart(page);
+    expect(await stored(page)).toMatchObject({ city: { city: 'Новосибирск', code: 'novosibirsk' } });
+    await expect(tab(page, 'Корзина')).toContainText('2');
+    await openCheckout(page, { guest: true });
+    await expect(page.getByText('Введите данные получателя')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByLabel('Имя')).toHaveValue('Анна');
+    await page.getByText('Далее', { exact: true }).click();
+    // The one shop of the city that holds the lure is its pickup point; the Moscow choice is gone.
+    await expect(page.getByText('Выберите способ доставки')).toBeVisible();
+    await expect(page.getByText(NOVOSIBIRSK_ADDRESS)).toBeVisible();
+    await expect(page.getByText('Изменить')).toHaveCount(0);
+    await page.getByText('Далее', { exact: true }).click();
+    await expect(page.getByText('Ваши товары')).toBeVisible();
+    const checkout = page.getByTestId('screen-Order');
+    await expect(checkout.getByText('Товары: 1')).toBeVisible();
+    await expect(checkout.getByText(CYLINDER)).toHaveCount(0);
+
+    // The product page now names the shop of the new city.
+    await tab(page, 'Главная').click();
+    await page.getByTestId('screen-Home').getByText(LURE, { exact: true }).first().click();
+    await expect(pickupPanel().getByText(NOVOSIBIRSK_ADDRESS)).toBeVisible({ timeout: 15_000 });
+    await expect(pickupPanel().getByText('г. Москва, ул. Бауманская, д. 35, стр. 1')).toHaveCount(0);
   });
 });
