@@ -6,7 +6,7 @@ import { enterByCode, logInByPhone, swipeUntilConfirmed } from './account';
 import { expect, openApp, test } from './fixtures';
 import { buyFromProduct, enterRecipient, openProductFromHome, pickUpIn } from './purchaseSteps';
 import { openCameraOn } from './qrVideo';
-import { sendLink, signIn, skipNotificationPrompt } from './signedIn';
+import { sendLink, sendPush, signIn, skipNotificationPrompt } from './signedIn';
 
 // The app's roads, each from a fresh start, each with a restart (a page reload) half-way that keeps what the
 // store persists. Lures 41301 lie in two Moscow shops (Ленинский проспект takes online payment) and in
@@ -17,6 +17,7 @@ const ONLINE_SHOP = 'Москва, Ленинский проспект';
 const IVAN_PHONE = '9161234567';
 const CYLINDER = 'Баллон газовый Кедр 450 г, резьбовой';
 const NOVOSIBIRSK_ADDRESS = 'г. Новосибирск, Красный пр-т, д. 101';
+const KNIFE = 'Нож разделочный "Медведь" «Скорняк», дамасская сталь';
 const TENT = 'Палатка Кедр «Стоянка 3» трёхместная';
 const CREATE = '/api/v2/order/checkout/huein.php';
 const MONOCULAR = 'Тепловизионный монокуляр Орион «Сумрак» 25 мм';
@@ -258,5 +259,37 @@ test.describe('roads', () => {
     await page.getByTestId('screen-Home').getByText(LURE, { exact: true }).first().click();
     await expect(pickupPanel().getByText(NOVOSIBIRSK_ADDRESS)).toBeVisible({ timeout: 15_000 });
     await expect(pickupPanel().getByText('г. Москва, ул. Бауманская, д. 35, стр. 1')).toHaveCount(0);
+  });
+
+  test('a web link, an app-scheme link and a push each open their screen', async ({ page, fakeApi }) => {
+    // The app starts from a web link to a product whose card is slow to come.
+    fakeApi.configure({ faults: [{ path: '/api/v2/card/get_info.php', delayMs: 3000, times: 1 }] });
+    await openApp(page, `${fakeApi.url}/card/44003/`);
+    const product = page.getByTestId('screen-Product').last();
+    await expect(product.getByRole('heading', { name: KNIFE })).toBeVisible({ timeout: 20_000 });
+    await product.getByText('В корзину', { exact: true }).click();
+    await expect(tab(page, 'Корзина')).toContainText('1');
+
+    // Restart from the same link: the product opens again and the cart is kept.
+    await restart(page);
+    await expect(page.getByTestId('screen-Product').last().getByRole('heading', { name: KNIFE })).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(tab(page, 'Корзина')).toContainText('1');
+
+    await sendLink(page, 'lesomarka://profile_orders');
+    await expect(page.getByText('Мои заказы')).toBeVisible({ timeout: 15_000 });
+    await expect(tab(page, 'Профиль')).toHaveAttribute('aria-selected', 'true');
+
+    await sendPush(page, `${fakeApi.url}/cart/`);
+    await expect(tab(page, 'Корзина')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('screen-Cart').getByText(KNIFE)).toBeVisible({ timeout: 15_000 });
+
+    await sendPush(page, 'lesomarka://sales');
+    await expect(page.getByTestId('screen-Sales')).toBeVisible({ timeout: 15_000 });
+    await expect(tab(page, 'Главная')).toHaveAttribute('aria-selected', 'true');
+    await sendLink(page, `${fakeApi.url}/catalog/ruzhya/`);
+    await expect(page.getByTestId('screen-CatalogDetail').last()).toBeVisible({ timeout: 15_000 });
+    await expect(tab(page, 'Главная')).toHaveAttribute('aria-selected', 'true');
   });
 });
