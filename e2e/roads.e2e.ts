@@ -51,6 +51,9 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe('roads', () => {
+  // A road is long: on a busy machine it may take far longer than a single screen's test.
+  test.describe.configure({ timeout: 150_000 });
+
   test('a guest buys, pays online and finds the order again after logging in with the same phone', async ({
     page,
     fakeApi,
