@@ -82,6 +82,8 @@ test.describe('roads', () => {
     expect(order!.accountId).toBeUndefined();
     expect(order!.paid).toBe(true);
     await expect(page.getByText(`Заказ №${order!.id} оплачен!`)).toBeVisible();
+    // The ordered line has left the cart.
+    await expect(tab(page, 'Корзина')).not.toContainText(/\d/);
 
     await enterByCode(page, IVAN_PHONE);
     await page.getByText('Заказы', { exact: true }).click();
@@ -128,6 +130,7 @@ test.describe('roads', () => {
     expect(fakeApi.orders()).toHaveLength(1);
     expect(order!.accountId).toBe(1);
     expect(order!.body).toMatchObject({ delivery: { method: 'point' } });
+    await expect(tab(page, 'Корзина')).not.toContainText(/\d/);
     await tab(page, 'Профиль').click();
     await page.getByText('Заказы', { exact: true }).click();
     await page
@@ -284,9 +287,15 @@ test.describe('roads', () => {
     await expect(page.getByText('Мои заказы')).toBeVisible({ timeout: 15_000 });
     await expect(tab(page, 'Профиль')).toHaveAttribute('aria-selected', 'true');
 
+    // The push opens the cart, whose product list first comes broken: its retry brings the line.
+    fakeApi.configure({
+      faults: [{ path: '/api/v2/catalog/get_items_list.php', query: 'for_cart=true', notJson: true, times: 1 }],
+    });
     await sendPush(page, `${fakeApi.url}/cart/`);
     await expect(tab(page, 'Корзина')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByTestId('screen-Cart').getByText(KNIFE)).toBeVisible({ timeout: 15_000 });
+    const cart = page.getByTestId('screen-Cart');
+    await cart.getByText('Повторить').click({ timeout: 15_000 });
+    await expect(cart.getByText(KNIFE)).toBeVisible({ timeout: 15_000 });
 
     await sendPush(page, 'lesomarka://sales');
     await expect(page.getByTestId('screen-Sales')).toBeVisible({ timeout: 15_000 });
