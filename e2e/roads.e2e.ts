@@ -155,7 +155,12 @@ test.describe('roads', () => {
     await expect(tab(page, 'Корзина')).toContainText('1');
     await expect(tab(page, 'Избранное')).toContainText('1');
     await page.getByTestId('screen-Home').getByText(LURE, { exact: true }).first().click({ timeout: 15_000 });
-    await expect(page.getByTestId('screen-Product').last().getByRole('heading', { name: LURE })).toBeVisible();
+    const lurePage = page.getByTestId('screen-Product').last();
+    await expect(lurePage.getByRole('heading', { name: LURE })).toBeVisible();
+    // The header's heart still marks the lure as a favourite.
+    await expect(
+      page.getByTestId('product-header-actions').getByRole('button', { name: 'Удалить из избранного' }),
+    ).toBeVisible();
     await tab(page, 'Каталог').click();
     await page.getByRole('button', { name: 'Охота' }).click();
     await expect(page.getByTestId('screen-CatalogDetail')).toBeVisible();
@@ -176,6 +181,10 @@ test.describe('roads', () => {
     await tab(page, 'Главная').click();
     await expect(page.getByTestId('screen-Home')).toBeVisible();
     await expect(page.getByTestId('screen-Product')).toHaveCount(0);
+    await tab(page, 'Корзина').click();
+    const cart = page.getByTestId('screen-Cart');
+    await expect(cart.getByText(LURE, { exact: true })).toBeVisible({ timeout: 15_000 });
+    await expect(cart.getByText(/^Нож складной/)).toBeVisible();
     await tab(page, 'Избранное').click();
     const favourites = page.getByTestId('favourites');
     await expect(favourites.getByText(LURE, { exact: true })).toBeVisible({ timeout: 15_000 });
