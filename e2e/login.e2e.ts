@@ -1,45 +1,13 @@
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { fake } from '../fake-api/state';
 
-import { logInByPhone, openGuestForm, profileTab, seedStoredState, typeCode } from './account';
+import { logInByPhone, openGuestForm, profileTab, seedStoredState, swipeUntilConfirmed, typeCode } from './account';
 import { expect, openApp, test } from './fixtures';
-import { writeQrVideo } from './qrVideo';
+import { openCameraOn } from './qrVideo';
 
 const sendLink = (page: Page, link: string) =>
   page.evaluate((url) => window.dispatchEvent(new CustomEvent('lesomarka:link', { detail: url })), link);
-
-/** Drags the confirmation knob to the far end of its track. */
-/** Swipes until the fake has taken one confirmation: on a busy machine a swipe's gesture can be lost. */
-async function swipeUntilConfirmed(page: Page, confirmed: () => number): Promise<void> {
-  await expect(async () => {
-    if (confirmed() === 0) await swipe(page);
-    expect(confirmed()).toBeGreaterThan(0);
-  }).toPass({ intervals: [5_000], timeout: 30_000 });
-}
-
-async function swipe(page: Page): Promise<void> {
-  // The sheet slides up when it opens: take the knob where it has come to rest.
-  let knob = await page.getByTestId('swipe-knob').boundingBox();
-  await expect
-    .poll(async () => {
-      const now = await page.getByTestId('swipe-knob').boundingBox();
-      const still = now !== null && knob !== null && now.y === knob.y;
-      knob = now;
-      return still;
-    })
-    .toBe(true);
-  if (!knob) throw new Error('no swipe knob');
-  const y = knob.y + knob.height / 2;
-  await page.mouse.move(knob.x + knob.width / 2, y);
-  await page.mouse.down();
-  await page.mouse.move(knob.x + knob.width / 2 + 120, y, { steps: 15 });
-  await page.mouse.move(knob.x + knob.width / 2 + 240, y, { steps: 15 });
-  await page.mouse.up();
-}
 
 test.describe('login by code', () => {
   test('the seed customer logs in by the call code: the guest cart joins the account and every tab resets', async ({
@@ -156,27 +124,9 @@ test.describe('external login', () => {
 
 test.describe('QR login', () => {
   test('a web login scanned by the camera is confirmed with the swipe', async ({ fakeApi }) => {
-    const video = join(tmpdir(), `lesomarka-qr-${process.pid}-${Date.now()}.y4m`);
-    writeQrVideo(`${fakeApi.url}/app/?code=web-42`, video);
-    const browser = await chromium.launch({
-      executablePath: test.info().project.use.launchOptions?.executablePath,
-      args: [
-        '--use-fake-ui-for-media-stream',
-        '--use-fake-device-for-media-stream',
-        `--use-file-for-fake-video-capture=${video}`,
-      ],
-    });
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
-    const outside: string[] = [];
-    await page.route('**/*', (route) => {
-      const url = route.request().url();
-      if (/^https?:\/\/127\.0\.0\.1(:\d+)?\//.test(url) || url.startsWith('data:') || url.startsWith('blob:')) {
-        return route.continue();
-      }
-      outside.push(url);
-      return route.abort();
-    });
+    const camera = await openCameraOn(`${fakeApi.url}/app/?code=web-42`);
     try {
+      const { page } = camera;
       await logInByPhone(page, fakeApi.url);
       await page.getByLabel('Сканировать QR-код').click();
       await expect(page.getByText('Вы входите на другом устройстве')).toBeVisible({ timeout: 15_000 });
@@ -184,9 +134,9 @@ test.describe('QR login', () => {
 
       await swipeUntilConfirmed(page, () => fake.qrLogins.length);
       await expect.poll(() => fake.qrLogins).toEqual(['web-42']);
-      expect(outside).toEqual([]);
+      expect(camera.outside).toEqual([]);
     } finally {
-      await browser.close();
+      await camera.close();
     }
   });
 

@@ -8,13 +8,14 @@ import { expect } from './fixtures';
 
 export const recipient = { name: 'Анна', lastName: 'Соколова', phone: '9035550011', email: 'anna@lesomarka.test' };
 
-/** Fills the recipient step and goes on to the delivery step. */
-export async function enterRecipient(page: Page): Promise<void> {
+/** Fills the recipient step (with this recipient's fields where given) and goes on to the delivery step. */
+export async function enterRecipient(page: Page, who: Partial<typeof recipient> = {}): Promise<void> {
+  const { name, lastName, phone, email } = { ...recipient, ...who };
   await expect(page.getByText('Введите данные получателя')).toBeVisible({ timeout: 15_000 });
-  await page.getByLabel('Имя').fill(recipient.name);
-  await page.getByLabel('Фамилия').fill(recipient.lastName);
-  await page.getByLabel('Телефон').fill(recipient.phone);
-  await page.getByLabel('E-mail').fill(recipient.email);
+  await page.getByLabel('Имя').fill(name);
+  await page.getByLabel('Фамилия').fill(lastName);
+  await page.getByLabel('Телефон').fill(phone);
+  await page.getByLabel('E-mail').fill(email);
   await page.getByText('Далее', { exact: true }).click();
 }
 

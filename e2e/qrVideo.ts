@@ -1,6 +1,11 @@
-import { writeFileSync } from 'node:fs';
+import { rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
+import { chromium, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
+
+import { test } from './fixtures';
 
 const WIDTH = 640;
 const HEIGHT = 480;
@@ -32,4 +37,46 @@ export function writeQrVideo(text: string, file: string): void {
   const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F10:1 Ip A1:1 C420jpeg\n`);
   const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
   writeFileSync(file, Buffer.concat([header, ...Array.from({ length: FRAMES }, () => frame)]));
+}
+
+export interface CameraPage {
+  page: Page;
+  /** Requests that would have left the machine (aborted). */
+  outside: string[];
+  close: () => Promise<void>;
+}
+
+/**
+ * A page of a browser of its own whose camera films a QR code of `text` (the test fixtures' browser has
+ * no camera); requests outside loopback are aborted and listed in `outside`.
+ */
+export async function openCameraOn(text: string): Promise<CameraPage> {
+  const video = join(tmpdir(), `lesomarka-qr-${process.pid}-${Date.now()}.y4m`);
+  writeQrVideo(text, video);
+  const browser = await chromium.launch({
+    executablePath: test.info().project.use.launchOptions?.executablePath,
+    args: [
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+    ],
+  });
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
+  const outside: string[] = [];
+  await page.route('**/*', (route) => {
+    const url = route.request().url();
+    if (/^https?:\/\/127\.0\.0\.1(:\d+)?\//.test(url) || url.startsWith('data:') || url.startsWith('blob:')) {
+      return route.continue();
+    }
+    outside.push(url);
+    return route.abort();
+  });
+  return {
+    page,
+    outside,
+    close: async () => {
+      await browser.close();
+      rmSync(video, { force: true });
+    },
+  };
 }

@@ -36,3 +36,8 @@ export async function sendLink(page: Page, link: string): Promise<void> {
 export async function skipNotificationPrompt(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('notificationPermissionShown', 'true'));
 }
+
+/** Plays a tap on a CRM push that carries this address, as the CRM SDK would report it. */
+export async function sendPush(page: Page, url: string): Promise<void> {
+  await page.evaluate((detail) => window.dispatchEvent(new CustomEvent('lesomarka:push', { detail })), { url });
+}

@@ -137,7 +137,7 @@ function createOrder(request: FakeRequest): FakeAnswer {
   const online = body.onlinePay === true;
   const order: ShopOrder = { id, amount, paid: false, body, ...(accountId !== undefined ? { accountId } : {}) };
   fake.orders.push(order);
-  recordInAccount(order, placed, typeof body.coupon === 'string' ? body.coupon : '', online);
+  recordInAccount(order, placed, typeof body.coupon === 'string' ? body.coupon : '', online, customer);
   const ordered = new Set(lines.map((l) => l.product_id));
   const basket = accountId !== undefined ? fake.accounts.find((a) => a.id === accountId)?.basket : fake.guestBasket;
   if (basket) basket.splice(0, basket.length, ...basket.filter((l) => !ordered.has(l.product_id)));
@@ -147,14 +147,21 @@ function createOrder(request: FakeRequest): FakeAnswer {
   });
 }
 
-/** A signed-in customer finds the order at the top of the order history. */
+/**
+ * A signed-in customer finds the order at the top of the order history; so does the account whose phone a
+ * guest gave as the recipient's, once it logs in.
+ */
 function recordInAccount(
   order: ShopOrder,
   placed: { line: FakeCartLine; product: OrderedProduct }[],
   coupon: string,
   online: boolean,
+  customer: Json,
 ): void {
-  const account = fake.accounts.find((a) => a.id === order.accountId);
+  const account =
+    order.accountId !== undefined
+      ? fake.accounts.find((a) => a.id === order.accountId)
+      : fake.accounts.find((a) => a.phone !== '' && `7${a.phone}` === customer.tel);
   if (!account) return;
   const history: FakeOrder = {
     id: order.id,
@@ -189,8 +196,10 @@ export function markOrderPaid(orderId: string | undefined): boolean {
   const order = fake.orders.find((o) => String(o.id) === orderId);
   if (!order) return false;
   order.paid = true;
-  const history = fake.accounts.find((a) => a.id === order.accountId)?.orders.find((o) => o.id === order.id);
-  if (history) history.pay = { status: 'Y' };
+  for (const account of fake.accounts) {
+    const history = account.orders.find((o) => o.id === order.id);
+    if (history) history.pay = { status: 'Y' };
+  }
   return true;
 }
 
