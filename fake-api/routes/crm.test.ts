@@ -29,6 +29,39 @@ describe('the CRM relay of the fake shop', () => {
     });
   });
 
+  describe('after a device viewed products', () => {
+    const view = (id: number | string, device = 'dev-1') =>
+      relay(`request=async&operation=Website.ViewProduct&deviceUUID=${device}&user=false`, {
+        viewProduct: { product: { ids: { website: id } } },
+      });
+    const idsOf = (answer: { data?: Record<string, unknown> }) =>
+      (answer.data?.recommendations as { ids: { website: number } }[]).map((entry) => entry.ids.website);
+
+    beforeEach(async () => {
+      // A cartridge, a knife, the cartridge again (a link's id comes as text), and another device's view.
+      await view(40202);
+      await view(44001);
+      await view('40202');
+      await view(41301, 'dev-2');
+    });
+
+    it('lists the device’s own views, the latest first, each once', async () => {
+      expect(idsOf(await relay(sync('LastViewedProducts'), { recommendation: { limit: 36 } }))).toEqual([40202, 44001]);
+      expect(idsOf(await relay(sync('LastViewedProducts'), { recommendation: { limit: 1 } }))).toEqual([40202]);
+    });
+
+    it('recommends the best sellers of the viewed sections, the latest section first, without the viewed', async () => {
+      const bestOf = (section: string, viewed: number) =>
+        products
+          .filter((p) => p.in_listings && p.section === section && p.id !== viewed)
+          .sort((a, b) => b.popularity - a.popularity)
+          .map((p) => p.id);
+      const picked = idsOf(await relay(sync('EventRecommendation'), { recommendation: { limit: 36 } }));
+      expect(picked).toEqual([...bestOf('patrony', 40202), ...bestOf('nozhi', 44001)]);
+      expect(picked).not.toContain(41301);
+    });
+  });
+
   it('keeps the signed-in customer’s subscriptions that "EditCustomer" sets', async () => {
     const { accessToken } = openSession(1);
     const customer = (subscriptions: unknown) => ({ customer: { ids: { websiteID: '{userId}' }, subscriptions } });

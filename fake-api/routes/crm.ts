@@ -4,8 +4,9 @@ import { fake, type CrmOperation } from '../state';
 import type { FakeAnswer, FakeRequest, Route } from '../types';
 
 // The shop API's relay to the CRM. Events are logged (`fake.crmOperations`) and accepted; the few
-// operations whose answer the app reads are answered as the CRM would: recommendations, the products
-// this device viewed, and the signed-in customer's subscriptions, which "EditCustomer" changes.
+// operations whose answer the app reads are answered as the CRM would, from what the device reported:
+// recommendations after its views, the products it viewed, and the signed-in customer's subscriptions,
+// which "EditCustomer" changes.
 
 const DEFAULT_LIMIT = 36;
 
@@ -19,17 +20,13 @@ function limitOf(body: Record<string, unknown>): number {
 
 const recommended = (ids: number[]) => ids.map((id) => ({ ids: { website: id } }));
 
+const listed = products.filter((p) => p.in_listings);
+
 /** The best sellers the listings show. */
-function recommendations(limit: number) {
-  const ids = products
-    .filter((p) => p.in_listings)
-    .sort((a, b) => b.popularity - a.popularity)
-    .map((p) => p.id);
-  return recommended(ids.slice(0, limit));
-}
+const bestSellers = () => [...listed].sort((a, b) => b.popularity - a.popularity || a.id - b.id);
 
 /** The products this device viewed, latest first, each once. */
-function lastViewed(deviceUUID: string, limit: number) {
+function viewedBy(deviceUUID: string): number[] {
   const ids: number[] = [];
   for (const op of [...fake.crmOperations].reverse()) {
     if (op.deviceUUID !== deviceUUID || bareName(op.operation) !== 'ViewProduct') continue;
@@ -37,8 +34,24 @@ function lastViewed(deviceUUID: string, limit: number) {
     const id = Number(viewed?.product?.ids?.website);
     if (Number.isInteger(id) && !ids.includes(id)) ids.push(id);
   }
-  return recommended(ids.slice(0, limit));
+  return ids;
 }
+
+/**
+ * What the CRM picks for the device: the best sellers of the sections of the products it viewed (the
+ * latest viewed section first), leaving out the viewed products; the shop's best sellers when it has
+ * viewed nothing or its sections hold nothing else.
+ */
+function recommendations(deviceUUID: string, limit: number) {
+  const viewed = viewedBy(deviceUUID);
+  const sections = [...new Set(viewed.map((id) => products.find((p) => p.id === id)?.section))];
+  const picked = sections.flatMap((section) =>
+    bestSellers().filter((p) => p.section === section && !viewed.includes(p.id)),
+  );
+  return recommended((picked.length > 0 ? picked : bestSellers()).map((p) => p.id).slice(0, limit));
+}
+
+const lastViewed = (deviceUUID: string, limit: number) => recommended(viewedBy(deviceUUID).slice(0, limit));
 
 function subscriptionsOf(accountId: number) {
   fake.crmSubscriptions[accountId] ??= { Email: false, Sms: false };
@@ -73,7 +86,7 @@ function answerOf(op: CrmOperation): FakeAnswer {
   if (op.request === 'async') return ok();
   switch (name) {
     case 'EventRecommendation':
-      return ok({ data: { status: 'Success', recommendations: recommendations(limitOf(op.body)) } });
+      return ok({ data: { status: 'Success', recommendations: recommendations(op.deviceUUID, limitOf(op.body)) } });
     case 'LastViewedProducts':
       return ok({ data: { status: 'Success', recommendations: lastViewed(op.deviceUUID, limitOf(op.body)) } });
     case 'GetSubscriptionInfo': {
