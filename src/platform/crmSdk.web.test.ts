@@ -31,3 +31,27 @@ describe('the browser’s push taps', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 });
+
+describe('the browser’s stand-in for the installation id', () => {
+  it('stays the same across a reload of the page', async () => {
+    const stored = new Map<string, string>();
+    const storage = {
+      getItem: (k: string) => stored.get(k) ?? null,
+      setItem: (k: string, v: string) => stored.set(k, v),
+    };
+    Object.defineProperty(globalThis, 'localStorage', { value: storage, configurable: true, writable: true });
+    const load = () => {
+      let module: typeof import('./crmSdk.web') | undefined;
+      jest.isolateModules(() => {
+        module = jest.requireActual<typeof import('./crmSdk.web')>('./crmSdk.web');
+      });
+      return module!;
+    };
+
+    const first = await load().getCrmDeviceUuid();
+    expect(first).toMatch(/^[0-9a-f-]{36}$/);
+    expect(await load().getCrmDeviceUuid()).toBe(first);
+    stored.clear();
+    expect(await load().getCrmDeviceUuid()).not.toBe(first);
+  });
+});

@@ -15,11 +15,18 @@ export async function initializeCrm(config: CrmSdkConfig): Promise<void> {
   record('crm', 'initialize', config);
 }
 
+const UUID_KEY = 'lesomarka-crm-device';
 let pageUuid: string | undefined;
 
-/** One id per page load stands in for the installation's id, so the relay still gets its events. */
+/**
+ * An id kept in the browser's storage stands in for the installation's id: the relay gets its events, and a
+ * reload (the web's restart) keeps the device's history, as a restart of the app does on a phone.
+ */
 export async function getCrmDeviceUuid(): Promise<string | undefined> {
-  pageUuid ??= globalThis.crypto?.randomUUID?.();
+  if (pageUuid !== undefined) return pageUuid;
+  const storage = typeof localStorage === 'undefined' ? undefined : localStorage;
+  pageUuid = storage?.getItem(UUID_KEY) ?? globalThis.crypto?.randomUUID?.();
+  if (pageUuid !== undefined) storage?.setItem(UUID_KEY, pageUuid);
   return pageUuid;
 }
 
