@@ -11,10 +11,18 @@ import { callLicenseAlert } from './licenseAlerts';
 type SplitProduct = Pick<ProductSummary, 'preview_picture' | 'product_license' | 'name'>;
 
 /**
- * One product of a way of receiving: its photo, the licence mark that explains itself when pressed, and its
- * name, with the way's own rows under them.
+ * One product of the checkout: its photo, the licence mark that explains itself when pressed, and its name
+ * (with `underName` below it), with the step's own rows under them.
  */
-export function SplitProductCard({ item, children }: { item: SplitProduct; children: ReactNode }) {
+export function SplitProductCard({
+  item,
+  underName,
+  children,
+}: {
+  item: SplitProduct;
+  underName?: ReactNode;
+  children: ReactNode;
+}) {
   return (
     <View style={styles.card}>
       <View style={styles.top}>
@@ -28,6 +36,7 @@ export function SplitProductCard({ item, children }: { item: SplitProduct; child
           <AppText style={fontSize.font12Bold} numberOfLines={2}>
             {item.name}
           </AppText>
+          {underName}
         </View>
       </View>
       {children}
