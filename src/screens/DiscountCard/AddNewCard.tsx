@@ -13,7 +13,8 @@ import { BirthdayPicker } from '../../components/BirthdayPicker';
 import { ButtonComponent } from '../../components/ButtonComponent';
 import { CheckboxInput } from '../../components/CheckboxInput';
 import { birthdayText, dayMonthYear, isValidEmail, phoneValidate } from '../../components/format';
-import { CrossIcon, GiftIcon } from '../../components/icons';
+import { GiftIcon } from '../../components/icons';
+import { SheetCloseButton } from '../../components/SheetCloseButton';
 import { TelInput } from '../../components/TelInput';
 import { showToast } from '../../platform/toast';
 import { bindClubCard } from '../../store/accountActions';
@@ -196,14 +197,7 @@ export function DiscountCardBottomsheet({ bottomSheetModalRef, type, values, set
       keyboardBehavior="interactive"
     >
       <BottomSheetScrollView contentContainerStyle={styles.content}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Закрыть"
-          onPress={() => bottomSheetModalRef.current?.dismiss()}
-          style={styles.close}
-        >
-          <CrossIcon size={18} />
-        </Pressable>
+        <SheetCloseButton onPress={() => bottomSheetModalRef.current?.dismiss()} />
         <CardForm
           bottomSheetModalRef={bottomSheetModalRef}
           type={type}
@@ -231,16 +225,4 @@ const styles = StyleSheet.create({
   birthday: { paddingVertical: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   grey: { color: colors.greySecondary },
   button: { height: 48, marginTop: 4 },
-  close: {
-    position: 'absolute',
-    right: 12,
-    top: 4,
-    zIndex: 1,
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.blueBackground,
-  },
 });
