@@ -34,13 +34,17 @@ test('home → blog → an article → a product it links to', async ({ page, fa
   });
 });
 
-test('a blog that fails to load shows as empty; a video post opened by link stands as its poster', async ({
+test('a blog that fails to load offers another try; a video post opened by link stands as its poster', async ({
   page,
   fakeApi,
 }) => {
   fakeApi.configure({ faults: [{ path: '/api/v2/blog/get_list.php', status: 500, times: 1 }] });
   await openApp(page, `${fakeApi.url}/blog/`);
-  await expect(page.getByTestId('screen-Blogs').getByText('Записей пока нет')).toBeVisible({ timeout: 15_000 });
+  const list = page.getByTestId('screen-Blogs');
+  await expect(list.getByText('Не удалось загрузить данные', { exact: false })).toBeVisible({ timeout: 15_000 });
+  await expect(list.getByText('Записей пока нет')).toHaveCount(0);
+  await list.getByText('Повторить').click();
+  await expect(list.getByRole('button', { name: 'Первая охота: что взять с собой' })).toBeVisible();
   await openApp(page, `${fakeApi.url}/blog/pervaya-okhota/`);
   const post = page.getByTestId('screen-Blog');
   await expect(post.getByTestId('video-poster')).toBeVisible({ timeout: 15_000 });

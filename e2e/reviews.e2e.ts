@@ -39,6 +39,24 @@ test.describe('my reviews', () => {
     await expect(cards(page)).toHaveCount(4);
   });
 
+  test('a review’s photo opens the viewer on that photo, and closing it leaves the filtered list', async ({
+    page,
+    fakeApi,
+  }) => {
+    await openReviews(page, fakeApi.url);
+    await chip(page, 'Опубликован').click();
+    await expect(cards(page)).toHaveCount(2);
+    await page.getByTestId('review-7301').getByLabel('Фото 2', { exact: true }).click();
+    const viewer = page.getByTestId('photo-viewer');
+    await expect(viewer.getByRole('button', { name: /Показать фото/ })).toHaveCount(2);
+    const thumb = viewer.getByRole('button', { name: 'Показать фото 2' });
+    await expect.poll(() => thumb.evaluate((el) => getComputedStyle(el).borderTopColor)).toBe('rgb(255, 221, 45)');
+    await expect(page.getByTestId('photo-zoom-1')).toBeInViewport();
+    await viewer.getByRole('button', { name: 'Закрыть' }).click();
+    await expect(viewer).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(2);
+  });
+
   test('a slow list shows the spinner, a failed one the empty text', async ({ page, fakeApi }) => {
     fakeApi.configure({ faults: [{ path: '/api/v2/account/reviews/', delayMs: 1500, status: 500 }] });
     await openReviews(page, fakeApi.url);

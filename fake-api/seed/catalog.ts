@@ -1,3 +1,5 @@
+import { lowerLetters, replaceLetters } from '../../src/api/translit';
+
 import { shopCities } from './shops';
 import type {
   Breadcrumb,
@@ -165,48 +167,22 @@ export const filterKeys: string[] = [
   'strana',
 ];
 
-const translitTable: Record<string, string> = {
-  а: 'a',
-  б: 'b',
-  в: 'v',
-  г: 'g',
-  д: 'd',
-  е: 'e',
-  ё: 'e',
+// Value codes spell a few letters the common way rather than as the shop's city codes do.
+const valueLetters: Record<string, string> = {
+  ...lowerLetters,
   ж: 'zh',
-  з: 'z',
-  и: 'i',
-  й: 'y',
-  к: 'k',
-  л: 'l',
-  м: 'm',
-  н: 'n',
-  о: 'o',
-  п: 'p',
-  р: 'r',
-  с: 's',
-  т: 't',
-  у: 'u',
-  ф: 'f',
   х: 'kh',
   ц: 'ts',
-  ч: 'ch',
-  ш: 'sh',
   щ: 'shch',
   ъ: '',
   ы: 'y',
   ь: '',
-  э: 'e',
-  ю: 'yu',
-  я: 'ya',
   '×': 'x',
 };
 
 /** The code of a characteristic's value: its text transliterated, runs of other signs turned into "_". */
 const valueCode = (text: string): string =>
-  Array.from(text.toLowerCase())
-    .map((char) => translitTable[char] ?? char)
-    .join('')
+  replaceLetters(text.toLowerCase(), valueLetters)
     .replace(/[^a-z0-9]+/g, '_')
     .replace(/^_+|_+$/g, '');
 

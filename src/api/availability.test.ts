@@ -1,3 +1,5 @@
+import { shopRecord } from '../test/shopRecords';
+
 import {
   checkIsAvailable,
   lineAvailableCount,
@@ -5,20 +7,10 @@ import {
   stockInCity,
   type AvailabilityFields,
 } from './availability';
-import { shopInCity, type ShopCity, type ShopRecord } from './shops';
+import { shopInCity, type ShopCity } from './shops';
 
 // Two cities where one name holds the other, and a shop filed under Moscow whose title lacks the name.
-const shop = (id: number, value: string, title: string): ShopRecord => ({
-  id,
-  value,
-  title,
-  address: '',
-  schedule: '',
-  phone: '',
-  gps_n: 0,
-  gps_s: 0,
-  can_online_pay: true,
-});
+const shop = (id: number, value: string, title: string) => shopRecord(id, value, title);
 const cities: ShopCity[] = [
   {
     name: 'Москва',

@@ -1,7 +1,8 @@
 // The city code of a city name, as the shop's site spells it: Cyrillic letters in Latin, a few signs as
 // words or marks, everything else kept; the result in lower case.
 
-const lowerLetters: Record<string, string> = {
+/** The small Cyrillic letters in Latin, as the shop's site writes them. */
+export const lowerLetters: Readonly<Record<string, string>> = {
   а: 'a',
   б: 'b',
   в: 'v',
@@ -72,9 +73,14 @@ const signs: Record<string, string> = {
 
 const table: Record<string, string> = { ...lowerLetters, ...upperLetters, ...signs };
 
+/** Each character of `text` replaced by its entry in `letters`; a character without one is kept. */
+export function replaceLetters(text: string, letters: Readonly<Record<string, string>>): string {
+  let result = '';
+  for (const char of text) result += letters[char] ?? char;
+  return result;
+}
+
 /** The city code of a name: "Нижний Новгород" gives "nighniy_novgorod". */
 export function translit(text: string): string {
-  let result = '';
-  for (const char of text) result += table[char] ?? char;
-  return result.toLowerCase();
+  return replaceLetters(text, table).toLowerCase();
 }

@@ -26,27 +26,33 @@ const settle = () => act(async () => undefined);
 describe('useFetchData', () => {
   const home = { banner: [], section: [{ code: 'okhota' }] };
 
-  it.each<[string, ApiResponse | undefined, unknown]>([
-    ['the list inside a listing record', { success: true, items: { items: [1, 2], count_items: 2 } }, [1, 2]],
-    ['an empty inner list, which counts as present', { success: true, items: { items: [], count_items: 0 } }, []],
-    ['a plain list', { success: true, items: [{ code: 'a' }] }, [{ code: 'a' }]],
-    ['a record without an inner list', { success: true, items: home }, home],
-    ['the empty list when there is no answer', undefined, []],
-    ['the empty list for an answer without items', { success: true }, []],
-  ])('shows %s', async (_case, value, shown) => {
+  it.each<[string, ApiResponse | undefined, unknown, boolean]>([
+    ['the list inside a listing record', { success: true, items: { items: [1, 2], count_items: 2 } }, [1, 2], false],
+    [
+      'an empty inner list, which counts as present',
+      { success: true, items: { items: [], count_items: 0 } },
+      [],
+      false,
+    ],
+    ['a plain list', { success: true, items: [{ code: 'a' }] }, [{ code: 'a' }], false],
+    ['a record without an inner list', { success: true, items: home }, home, false],
+    ['the empty list when there is no answer, as a failure', undefined, [], true],
+    ['the empty list for an answer without items', { success: true }, [], false],
+  ])('shows %s', async (_case, value, shown, failed) => {
     const { fetcher, answer } = controlledFetcher();
     const { result } = renderHook(() => useFetchData(fetcher));
-    expect(result.current).toMatchObject({ isLoading: true, items: [] });
+    expect(result.current).toMatchObject({ isLoading: true, items: [], failed: false });
     await answer(value);
     expect(result.current.isLoading).toBe(false);
     expect(result.current.items).toEqual(shown);
+    expect(result.current.failed).toBe(failed);
   });
 
   it('ends loading and keeps the empty list when the fetcher throws', async () => {
     const fetcher: Fetcher = () => Promise.reject(new Error('offline'));
     const { result } = renderHook(() => useFetchData(fetcher));
     await settle();
-    expect(result.current).toMatchObject({ isLoading: false, items: [] });
+    expect(result.current).toMatchObject({ isLoading: false, items: [], failed: true });
   });
 
   it('asks once with the argument, or with the empty text without one', async () => {
@@ -83,11 +89,11 @@ describe('useFetchData', () => {
     expect(result.current).toMatchObject({ isLoading: true, items: ['shown'] });
     expect(fetcher).toHaveBeenLastCalledWith('second');
     await answer(undefined);
-    expect(result.current).toMatchObject({ isLoading: false, items: ['shown'] });
+    expect(result.current).toMatchObject({ isLoading: false, items: ['shown'], failed: true });
 
     act(() => result.current.refresh());
     await answer({ success: true, items: ['new'] });
-    expect(result.current).toMatchObject({ isLoading: false, items: ['new'] });
+    expect(result.current).toMatchObject({ isLoading: false, items: ['new'], failed: false });
   });
 
   it('applies overlapping answers in the order they arrive', async () => {

@@ -9,6 +9,8 @@ export interface FetchedData<T> {
   isLoading: boolean;
   /** The loaded value; an empty list until the first answer with `items` arrives. */
   items: T | never[];
+  /** The last load gave no answer (the gateway failed); an answer, even without `items`, clears it. */
+  failed: boolean;
   /** Loads again with the argument current now, keeping what is shown while it waits. */
   refresh: () => void;
 }
@@ -35,6 +37,7 @@ function shownValue(answer: ApiResponse | undefined): unknown {
 export function useFetchData<T = unknown>(fetcher: Fetcher, argument?: string): FetchedData<T> {
   const [isLoading, setIsLoading] = useState(true);
   const [items, setItems] = useState<T | never[]>([]);
+  const [failed, setFailed] = useState(false);
   const mounted = useRef(false);
   const started = useRef(false);
   const latest = useRef({ fetcher, argument });
@@ -54,6 +57,7 @@ export function useFetchData<T = unknown>(fetcher: Fetcher, argument?: string): 
     if (!mounted.current) return;
     const value = shownValue(answer);
     if (value !== undefined) setItems(value as T);
+    setFailed(answer === undefined);
     setIsLoading(false);
   }, []);
 
@@ -73,5 +77,5 @@ export function useFetchData<T = unknown>(fetcher: Fetcher, argument?: string): 
     void load();
   }, [load]);
 
-  return { isLoading, items, refresh };
+  return { isLoading, items, failed, refresh };
 }

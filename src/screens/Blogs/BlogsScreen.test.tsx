@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { Pressable } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { DEFAULT_FAILED_TEXT } from '../../components/LoadView';
 import { useAppNavigation } from '../../navigation/appNavigation';
 import { journal } from '../../platform/journal';
 import { configureFake, fake, withFakeApi } from '../../test/fakeApi';
@@ -64,6 +65,19 @@ describe('the blog list', () => {
     configureFake({ faults: [{ path: '/api/v2/blog/get_list.php', answer: { success: true, items: [] } }] });
     const blogs = await openBlogs();
     expect(await blogs.findByText('Записей пока нет')).toBeTruthy();
+  });
+
+  it.each([
+    ['a server error', { status: 500 }],
+    ['an answer that is not JSON', { notJson: true }],
+  ])('offers another try after %s, not the empty text, and shows the posts it then gets', async (_case, fault) => {
+    configureFake({ faults: [{ path: '/api/v2/blog/get_list.php', ...fault, times: 1 }] });
+    const blogs = await openBlogs();
+    expect(await blogs.findByText(DEFAULT_FAILED_TEXT)).toBeTruthy();
+    expect(blogs.queryByText('Записей пока нет')).toBeNull();
+    fireEvent.press(blogs.getByText('Повторить'));
+    expect(await blogs.findByRole('button', { name: 'Первая охота: что взять с собой' })).toBeTruthy();
+    expect(blogRequests('/blog/get_list.php')).toHaveLength(2);
   });
 });
 

@@ -13,6 +13,7 @@ import {
 
 import { AppText } from '../../components/AppText';
 import { CalendarIcon } from '../../components/icons';
+import { loadStatus } from '../../components/LoadView';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { SitePicture } from '../../components/SitePicture';
 import { useFetchData } from '../../components/useFetchData';
@@ -25,9 +26,9 @@ export function BlogsScreen() {
   return <BlogsComponent />;
 }
 
-/** The blog: every post as a card, newest first as the shop sends them. */
+/** The blog: every post as a card, newest first as the shop sends them; a failed load offers another try. */
 export function BlogsComponent() {
-  const { isLoading, items } = useFetchData<unknown>(getBlogs);
+  const { isLoading, items, failed, refresh } = useFetchData<unknown>(getBlogs);
   const posts = Array.isArray(items) ? items.filter(isBlogEntry) : [];
   if (isLoading) {
     return (
@@ -37,7 +38,12 @@ export function BlogsComponent() {
     );
   }
   return (
-    <ScreenFrame testID="screen-Blogs" status={posts.length === 0 ? 'empty' : 'ready'} emptyText="Записей пока нет">
+    <ScreenFrame
+      testID="screen-Blogs"
+      status={loadStatus({ isLoading, failed, isEmpty: posts.length === 0 })}
+      emptyText="Записей пока нет"
+      onRetry={refresh}
+    >
       <FlatList
         data={posts}
         keyExtractor={(post) => post.code}

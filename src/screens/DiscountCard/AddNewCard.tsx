@@ -5,7 +5,7 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState, type Dispatch, type RefObject, type SetStateAction } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { AppTextInput } from '../../components/AppTextInput';
@@ -13,7 +13,8 @@ import { BirthdayPicker } from '../../components/BirthdayPicker';
 import { ButtonComponent } from '../../components/ButtonComponent';
 import { CheckboxInput } from '../../components/CheckboxInput';
 import { birthdayText, dayMonthYear, isValidEmail, phoneValidate } from '../../components/format';
-import { CrossIcon, GiftIcon } from '../../components/icons';
+import { GiftIcon } from '../../components/icons';
+import { SheetCloseButton } from '../../components/SheetCloseButton';
 import { TelInput } from '../../components/TelInput';
 import { showToast } from '../../platform/toast';
 import { bindClubCard } from '../../store/accountActions';
@@ -93,34 +94,20 @@ function CardForm({ bottomSheetModalRef, type, values, setValues, onPay }: AddNe
     <View style={styles.form} testID="card-form">
       <AppText style={[fontSize.font18Bold, styles.title]}>{titles[type]}</AppText>
       {type === 'bind' ? (
-        <AppTextInput
+        <CardInput
+          label="Номер карты"
           value={values.cardNumber}
           onChangeText={set('cardNumber')}
-          placeholder="Номер карты"
-          accessibilityLabel="Номер карты"
-          placeholderTextColor={colors.lightgrey}
           keyboardType="number-pad"
           maxLength={13}
-          style={[fontSize.font14, styles.input]}
         />
       ) : null}
-      <AppTextInput
-        value={values.name}
-        onChangeText={set('name')}
-        placeholder="Имя"
-        accessibilityLabel="Имя"
-        placeholderTextColor={colors.lightgrey}
-        editable={!filled(stored.name)}
-        style={[fontSize.font14, styles.input]}
-      />
-      <AppTextInput
+      <CardInput label="Имя" value={values.name} onChangeText={set('name')} editable={!filled(stored.name)} />
+      <CardInput
+        label="Фамилия"
         value={values.lastname}
         onChangeText={set('lastname')}
-        placeholder="Фамилия"
-        accessibilityLabel="Фамилия"
-        placeholderTextColor={colors.lightgrey}
         editable={!filled(stored.lastname)}
-        style={[fontSize.font14, styles.input]}
       />
       <Pressable
         accessibilityRole="button"
@@ -143,16 +130,13 @@ function CardForm({ bottomSheetModalRef, type, values, setValues, onPay }: AddNe
           placeholderColor={colors.lightgrey}
         />
       </View>
-      <AppTextInput
+      <CardInput
+        label="Email"
         value={values.email}
         onChangeText={set('email')}
-        placeholder="Email"
-        accessibilityLabel="Email"
-        placeholderTextColor={colors.lightgrey}
         keyboardType="email-address"
         autoCapitalize="none"
         editable={!filled(stored.email)}
-        style={[fontSize.font14, styles.input]}
       />
       <CheckboxInput
         label="Я согласен с условиями Политики конфиденциальности"
@@ -183,6 +167,25 @@ function CardForm({ bottomSheetModalRef, type, values, setValues, onPay }: AddNe
   );
 }
 
+/** A field of the card form, named by its placeholder. */
+function CardInput({
+  label,
+  ...input
+}: { label: string; value: string; onChangeText: (text: string) => void } & Pick<
+  TextInputProps,
+  'editable' | 'keyboardType' | 'maxLength' | 'autoCapitalize'
+>) {
+  return (
+    <AppTextInput
+      placeholder={label}
+      accessibilityLabel={label}
+      placeholderTextColor={colors.lightgrey}
+      style={[fontSize.font14, styles.input]}
+      {...input}
+    />
+  );
+}
+
 /** The card form's sheet on the card page; its values live with the page. */
 export function DiscountCardBottomsheet({ bottomSheetModalRef, type, values, setValues, onPay }: AddNewCardProps) {
   return (
@@ -194,14 +197,7 @@ export function DiscountCardBottomsheet({ bottomSheetModalRef, type, values, set
       keyboardBehavior="interactive"
     >
       <BottomSheetScrollView contentContainerStyle={styles.content}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Закрыть"
-          onPress={() => bottomSheetModalRef.current?.dismiss()}
-          style={styles.close}
-        >
-          <CrossIcon size={18} />
-        </Pressable>
+        <SheetCloseButton onPress={() => bottomSheetModalRef.current?.dismiss()} />
         <CardForm
           bottomSheetModalRef={bottomSheetModalRef}
           type={type}
@@ -229,16 +225,4 @@ const styles = StyleSheet.create({
   birthday: { paddingVertical: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   grey: { color: colors.greySecondary },
   button: { height: 48, marginTop: 4 },
-  close: {
-    position: 'absolute',
-    right: 12,
-    top: 4,
-    zIndex: 1,
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.blueBackground,
-  },
 });

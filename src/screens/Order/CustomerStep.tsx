@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextInputProps } from 'react-native';
 
 import type { ProductSummary } from '../../api/catalogRecords';
 import { AppText } from '../../components/AppText';
@@ -42,24 +42,8 @@ export function CustomerStep({ cartItems, promoInfo }: { cartItems: ProductSumma
     <View style={styles.step}>
       <StepHeader text="Введите данные получателя" />
       <View style={styles.form}>
-        <Field label="Имя">
-          <AppTextInput
-            style={[fontSize.font14, styles.input]}
-            value={name}
-            onChangeText={setName}
-            autoComplete="off"
-            accessibilityLabel="Имя"
-          />
-        </Field>
-        <Field label="Фамилия">
-          <AppTextInput
-            style={[fontSize.font14, styles.input]}
-            value={lastName}
-            onChangeText={setLastName}
-            autoComplete="off"
-            accessibilityLabel="Фамилия"
-          />
-        </Field>
+        <TextField label="Имя" value={name} onChangeText={setName} />
+        <TextField label="Фамилия" value={lastName} onChangeText={setLastName} />
         <Field label="Телефон">
           <TelInput
             value={phone}
@@ -68,20 +52,31 @@ export function CustomerStep({ cartItems, promoInfo }: { cartItems: ProductSumma
             accessibilityLabel="Телефон"
           />
         </Field>
-        <Field label="E-mail">
-          <AppTextInput
-            style={[fontSize.font14, styles.input]}
-            value={email}
-            onChangeText={setEmail}
-            autoComplete="off"
-            autoCapitalize="none"
-            keyboardType="email-address"
-            accessibilityLabel="E-mail"
-          />
-        </Field>
+        <TextField
+          label="E-mail"
+          value={email}
+          onChangeText={setEmail}
+          autoCapitalize="none"
+          keyboardType="email-address"
+        />
       </View>
       <TotalAmount cartItems={cartItems} promoInfo={promoInfo} textButton="Далее" onClick={next} />
     </View>
+  );
+}
+
+/** A text field under its label, which also names it; autofill stays off. */
+function TextField({
+  label,
+  ...input
+}: { label: string; value: string; onChangeText: (text: string) => void } & Pick<
+  TextInputProps,
+  'autoCapitalize' | 'keyboardType'
+>) {
+  return (
+    <Field label={label}>
+      <AppTextInput style={[fontSize.font14, styles.input]} autoComplete="off" accessibilityLabel={label} {...input} />
+    </Field>
   );
 }
 

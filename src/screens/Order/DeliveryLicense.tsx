@@ -5,13 +5,13 @@ import { shopInCity, type ShopCity } from '../../api/shops';
 import { allShopsOf } from '../../api/shops';
 import { AppText } from '../../components/AppText';
 import { SelectChoices } from '../../components/SelectChoices';
-import { SitePicture } from '../../components/SitePicture';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getStoreLicenseItems, setDeliveryLicensePoint } from '../../store/orderSlice';
 import { colors, fontSize, variables } from '../../theme';
 import { TRANSFER_PRICE } from '../Cart/cartRules';
 
-import { callLicenseAlert, callPeremeshenieAlert } from './licenseAlerts';
+import { callPeremeshenieAlert } from './licenseAlerts';
+import { SplitProductCard } from './SplitProductCard';
 
 /** Licensed goods brought to one shop the customer chooses. */
 export function DeliveryLicense({
@@ -60,20 +60,7 @@ function DeliveryLicenseCard({ item }: { item: LicenseSplitItem }) {
   const fromWarehouse = Number(item.type.delivery ?? 0);
   const moved = Number(item.type.move ?? 0);
   return (
-    <View style={styles.card}>
-      <View style={styles.top}>
-        <SitePicture path={item.preview_picture} style={styles.photo} />
-        <View style={styles.titles}>
-          {item.product_license === true ? (
-            <Pressable onPress={callLicenseAlert} accessibilityRole="button">
-              <AppText style={[fontSize.font11, styles.licence]}>Лицензионный товар</AppText>
-            </Pressable>
-          ) : null}
-          <AppText style={fontSize.font12Bold} numberOfLines={2}>
-            {item.name}
-          </AppText>
-        </View>
-      </View>
+    <SplitProductCard item={item}>
       {fromWarehouse > 0 ? (
         <View style={styles.row}>
           <AppText
@@ -93,7 +80,7 @@ function DeliveryLicenseCard({ item }: { item: LicenseSplitItem }) {
           <Tag text={item.dontMove === true ? 'бесплатно' : `${moved} x ${TRANSFER_PRICE} ₽`} />
         </View>
       ) : null}
-    </View>
+    </SplitProductCard>
   );
 }
 
@@ -108,11 +95,6 @@ function Tag({ text }: { text: string }) {
 const styles = StyleSheet.create({
   section: { gap: 10 },
   grey: { color: colors.lightgrey },
-  card: { gap: 8, paddingBottom: 12, borderBottomWidth: 1, borderBottomColor: colors.borderLinesColor },
-  top: { flexDirection: 'row', gap: 12 },
-  photo: { width: 134, height: 134 },
-  titles: { flex: 1, gap: 4 },
-  licence: { color: colors.lightgrey, textDecorationLine: 'underline' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   rowText: { flexShrink: 1 },
   help: { flexDirection: 'row', alignItems: 'center', gap: 6 },

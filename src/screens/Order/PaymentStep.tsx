@@ -1,12 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { lineAvailableCount } from '../../api/availability';
 import type { ProductSummary } from '../../api/catalogRecords';
 import { allShopsOf, type ShopCity, type ShopRecord } from '../../api/shops';
 import { AppText } from '../../components/AppText';
 import { priceWithSpaces } from '../../components/format';
-import { SitePicture } from '../../components/SitePicture';
 import { useAppNavigation } from '../../navigation/appNavigation';
 import { getCity } from '../../store/citySlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
@@ -17,8 +16,8 @@ import { colors, fontSize, variables } from '../../theme';
 import type { PromoSummary } from '../Cart/cartRequests';
 import { TotalAmount } from '../Cart/TotalAmount';
 
-import { callLicenseAlert } from './licenseAlerts';
 import { checkOnlinePay, licenseTypeText } from './paymentRules';
+import { SplitProductCard } from './SplitProductCard';
 import { StepHeader } from './StepHeader';
 
 export interface PaymentStepProps {
@@ -152,25 +151,14 @@ function PaymentCardItem({
 }) {
   if (!itemInfo) return null;
   return (
-    <View style={styles.card}>
-      <View style={styles.top}>
-        <SitePicture path={itemInfo.preview_picture} style={styles.photo} />
-        <View style={styles.titles}>
-          {itemInfo.product_license === true ? (
-            <Pressable onPress={callLicenseAlert} accessibilityRole="button">
-              <AppText style={[fontSize.font11, styles.licence]}>Лицензионный товар</AppText>
-            </Pressable>
-          ) : null}
-          <AppText style={fontSize.font12Bold} numberOfLines={2}>
-            {itemInfo.name}
-          </AppText>
-          <AppText style={fontSize.font14Bold}>{priceWithSpaces(quantity * itemInfo.price_discount)}</AppText>
-        </View>
-      </View>
+    <SplitProductCard
+      item={itemInfo}
+      underName={<AppText style={fontSize.font14Bold}>{priceWithSpaces(quantity * itemInfo.price_discount)}</AppText>}
+    >
       {points.map((point, index) => (
         <Point key={index} point={point} count={point.count} type={type} />
       ))}
-    </View>
+    </SplitProductCard>
   );
 }
 
@@ -188,11 +176,6 @@ function Point({ point, count, type }: { point: Place; count: number; type: stri
 const styles = StyleSheet.create({
   step: { gap: 16 },
   cards: { gap: 12 },
-  card: { gap: 8, paddingBottom: 12, borderBottomWidth: 1, borderBottomColor: colors.borderLinesColor },
-  top: { flexDirection: 'row', gap: 12 },
-  photo: { width: 134, height: 134 },
-  titles: { flex: 1, gap: 4 },
-  licence: { color: colors.lightgrey, textDecorationLine: 'underline' },
   point: { backgroundColor: colors.blueBackground, borderRadius: variables.borderRadiusSmall, padding: 8, gap: 2 },
   grey: { color: colors.lightgrey },
 });

@@ -1,15 +1,14 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PickupSplitItem, SplitShop } from '../../api/checkoutRecords';
 import { AppText } from '../../components/AppText';
 import { SelectChoices } from '../../components/SelectChoices';
-import { SitePicture } from '../../components/SitePicture';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getCityItems, setChoosePointCityItem } from '../../store/orderSlice';
 import { getCart } from '../../store/userSlice';
 import { colors, fontSize, variables } from '../../theme';
 
-import { callLicenseAlert } from './licenseAlerts';
+import { SplitProductCard } from './SplitProductCard';
 
 /** Pickup in the city's shops: each product with the shops it is collected from, or the choice of one. */
 export function Pickup({ items }: { items: PickupSplitItem[] }) {
@@ -26,20 +25,7 @@ export function Pickup({ items }: { items: PickupSplitItem[] }) {
 
 function PickupCard({ item }: { item: PickupSplitItem }) {
   return (
-    <View style={styles.card}>
-      <View style={styles.top}>
-        <SitePicture path={item.preview_picture} style={styles.photo} />
-        <View style={styles.titles}>
-          {item.product_license === true ? (
-            <Pressable onPress={callLicenseAlert} accessibilityRole="button">
-              <AppText style={[fontSize.font11, styles.licence]}>Лицензионный товар</AppText>
-            </Pressable>
-          ) : null}
-          <AppText style={fontSize.font12Bold} numberOfLines={2}>
-            {item.name}
-          </AppText>
-        </View>
-      </View>
+    <SplitProductCard item={item}>
       {item.notPrepend.length > 0 ? (
         item.notPrepend.map((point, index) => <PickupCardPoint key={index} point={point} />)
       ) : item.prepend.length === 1 && item.prepend[0] ? (
@@ -47,7 +33,7 @@ function PickupCard({ item }: { item: PickupSplitItem }) {
       ) : (
         <PickupCardPointList points={item.prepend} itemId={item.id} />
       )}
-    </View>
+    </SplitProductCard>
   );
 }
 
@@ -94,11 +80,6 @@ function PickupCardPointList({ points, itemId }: { points: SplitShop[]; itemId: 
 
 const styles = StyleSheet.create({
   section: { gap: 12 },
-  card: { gap: 8, paddingBottom: 12, borderBottomWidth: 1, borderBottomColor: colors.borderLinesColor },
-  top: { flexDirection: 'row', gap: 12 },
-  photo: { width: 134, height: 134 },
-  titles: { flex: 1, gap: 4 },
-  licence: { color: colors.lightgrey, textDecorationLine: 'underline' },
   point: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   pointText: { flex: 1 },
   grey: { color: colors.lightgrey },

@@ -1,20 +1,11 @@
 import type { ProductSummary, StoreStock } from '../../api/catalogRecords';
 import type { DeliverySplit } from '../../api/checkoutRecords';
-import type { ShopCity, ShopRecord } from '../../api/shops';
+import type { ShopCity } from '../../api/shops';
+import { shopRecord } from '../../test/shopRecords';
 
 import { sortDeliveryItems, warehouseType } from './deliverySplit';
 
-const shop = (id: number, value: string, title: string): ShopRecord => ({
-  id,
-  value,
-  title,
-  address: '',
-  schedule: '',
-  phone: '',
-  gps_n: 0,
-  gps_s: 0,
-  can_online_pay: true,
-});
+const shop = (id: number, value: string, title: string) => shopRecord(id, value, title);
 const cities: ShopCity[] = [
   {
     name: 'Москва',

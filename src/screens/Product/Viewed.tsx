@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ProductSummary } from '../../api/catalogRecords';
 import { getProducts } from '../../api/productRequests';
@@ -15,7 +15,7 @@ const isSummary = (value: unknown): value is ProductSummary =>
  * the page that holds it found it (`ids`). It does not follow later changes of the list, so the product on
  * screen is not added to its own strip.
  */
-export const Viewed = memo(function Viewed({ ids }: { ids?: readonly number[] }) {
+export const Viewed = memo(function Viewed({ ids, style }: { ids?: readonly number[]; style?: StyleProp<ViewStyle> }) {
   const viewed = useAppSelector(getViewed);
   const [firstIds] = useState(() => (ids ?? viewed).join(','));
   const [products, setProducts] = useState<ProductSummary[]>([]);
@@ -33,7 +33,7 @@ export const Viewed = memo(function Viewed({ ids }: { ids?: readonly number[] })
   }, [firstIds]);
 
   if (products.length === 0) return null;
-  return <ProductsCollection label="Недавно просмотренные" products={products} style={styles.strip} />;
+  return <ProductsCollection label="Недавно просмотренные" products={products} style={style ?? styles.strip} />;
 });
 
 const styles = StyleSheet.create({

@@ -1,20 +1,12 @@
 import { shopCities } from '../../../fake-api/seed';
-import type { ShopCity, ShopRecord } from '../../api/shops';
+import type { ShopCity } from '../../api/shops';
 import type { StoreStock } from '../../api/storeStock';
+import { shopRecord } from '../../test/shopRecords';
 
 import { checkDeliveryMethod, deliveryPanel, pickupPanelShops, type DeliveryProduct } from './deliveryMethod';
 
-const shop = (value: string, title: string): ShopRecord => ({
-  id: value,
-  value,
-  title,
-  address: `${title}, д. 1`,
-  schedule: 'ежедневно',
-  phone: '',
-  gps_n: 0,
-  gps_s: 0,
-  can_online_pay: true,
-});
+const shop = (value: string, title: string) =>
+  shopRecord(value, value, title, { address: `${title}, д. 1`, schedule: 'ежедневно' });
 
 // Two cities whose names hold one another, as the shop list may have them.
 const volga: ShopCity[] = [

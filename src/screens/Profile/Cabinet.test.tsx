@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openSession } from '../../../fake-api/accounts';
+import { productById } from '../../../fake-api/products';
 import { AppProvider } from '../../app/AppProvider';
 import { journal } from '../../platform/journal';
 import { qrScannerDouble, scanQr } from '../../platform/testing/qrScanner';
@@ -127,6 +128,52 @@ describe('the cabinet', () => {
     await act(async () => sheet?.props.onDismiss());
     expect(store.getState().user.user.info.newUserPromo).toBe('');
     expect(screen.queryByText('Дарим скидку на первый заказ')).toBeNull();
+  });
+});
+
+describe('the recently viewed strip', () => {
+  const GUN = 40101;
+  const KNIFE = 44003;
+  const nameOf = (id: number) => productById(id)!.name;
+  const viewedCalls = () =>
+    apiCalls('/catalog/get_items_list.php').filter((call) => call.rawQuery.includes('for_cart=true'));
+  const withViewed = (items: number[]) => ({ ...signedIn(), viewed: { items } });
+
+  it('shows the viewed products, newest first, after the profile has loaded', async () => {
+    configureFake({ faults: [{ path: '/api/v2/account/', delayMs: 300, times: 1 }] });
+    await openCabinet(withViewed([KNIFE, GUN]));
+    expect(viewedCalls()).toEqual([]);
+    await advance(300);
+    await advance(0);
+    expect(screen.getByText('Недавно просмотренные')).toBeVisible();
+    expect(viewedCalls().map((call) => call.rawQuery.split('&mobileapp')[0])).toEqual([
+      `id[]=${KNIFE}&id[]=${GUN}&for_cart=true`,
+    ]);
+    const cards = screen.getAllByLabelText(new RegExp(`^(${nameOf(KNIFE)}|${nameOf(GUN)})$`));
+    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([nameOf(KNIFE), nameOf(GUN)]);
+  });
+
+  it.each([
+    ['the viewed list is empty', [], []],
+    [
+      'the product answer fails',
+      [KNIFE],
+      [{ path: '/api/v2/catalog/get_items_list.php', query: 'for_cart', status: 500 }],
+    ],
+    [
+      'the product answer is not JSON',
+      [KNIFE],
+      [{ path: '/api/v2/catalog/get_items_list.php', query: 'for_cart', notJson: true }],
+    ],
+  ])('is absent when %s, and the rest of the cabinet shows', async (_case, items, faults) => {
+    configureFake({ faults });
+    await openCabinet(withViewed(items));
+    await advance(0);
+    await advance(0);
+    expect(screen.getByText('Иван Петров')).toBeVisible();
+    expect(screen.getByText('История просмотров')).toBeVisible();
+    expect(screen.queryByText('Недавно просмотренные')).toBeNull();
+    expect(viewedCalls()).toHaveLength(items.length === 0 ? 0 : 1);
   });
 });
 

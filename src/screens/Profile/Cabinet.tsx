@@ -5,6 +5,7 @@ import { useAppNavigation } from '../../navigation/appNavigation';
 import { getUser } from '../../store/accountActions';
 import { useAppDispatch } from '../../store/hooks';
 import { colors } from '../../theme';
+import { Viewed } from '../Product/Viewed';
 
 import { Actions } from './Actions';
 import { HeaderActions } from './HeaderActions';
@@ -13,7 +14,8 @@ import { UserData } from './UserData';
 
 /**
  * The signed-in customer's cabinet: it refreshes the profile once per visit and, once that has ended
- * either way, shows the customer's data, the section menu and the recommendations.
+ * either way, shows the customer's data, the section menu, the recommendations and the products the
+ * customer viewed last.
  */
 export function Cabinet() {
   const dispatch = useAppDispatch();
@@ -43,6 +45,7 @@ export function Cabinet() {
       <UserData />
       <Actions />
       <Recommendations />
+      <Viewed style={styles.strip} />
     </View>
   );
 }
@@ -50,4 +53,5 @@ export function Cabinet() {
 const styles = StyleSheet.create({
   loading: { paddingVertical: 48, alignItems: 'center' },
   cabinet: { gap: 8, paddingBottom: 8 },
+  strip: { paddingHorizontal: 16, paddingTop: 8 },
 });

@@ -5,12 +5,12 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { AppTextInput } from '../../components/AppTextInput';
 import { ButtonComponent } from '../../components/ButtonComponent';
-import { CrossIcon } from '../../components/icons';
+import { SheetCloseButton } from '../../components/SheetCloseButton';
 import { showToast } from '../../platform/toast';
 import { updateUser } from '../../store/accountActions';
 import type { AppDispatch } from '../../store/createAppStore';
@@ -153,9 +153,7 @@ export function EditData({
     >
       <BottomSheetView style={styles.sheet}>
         <View style={styles.content} testID="edit-data-sheet">
-          <Pressable accessibilityRole="button" accessibilityLabel="Закрыть" onPress={close} style={styles.close}>
-            <CrossIcon size={18} />
-          </Pressable>
+          <SheetCloseButton onPress={close} />
           <EditForm user={user} type={type} onClose={close} />
         </View>
       </BottomSheetView>
@@ -177,16 +175,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   button: { height: 48 },
-  close: {
-    position: 'absolute',
-    right: 12,
-    top: 4,
-    zIndex: 1,
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.blueBackground,
-  },
 });

@@ -1,6 +1,6 @@
 import { apiCalls, withFakeApi } from '../../test/fakeApi';
 
-import { feedIds, loadFeed } from './CrmFeed';
+import { feedIds, loadFeed } from './crmFeedData';
 
 withFakeApi();
 

@@ -3,41 +3,11 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ProductSummary } from '../../api/catalogRecords';
-import { mindboxRequest, type CrmRelayAnswer } from '../../api/crmRelay';
 import { ProductMini } from '../../components/products';
 import { ScreenFrame } from '../../components/ScreenFrame';
-import { getCrmDeviceUuid } from '../../platform/crmSdk';
 import { colors, global } from '../../theme';
-import { getItemsList } from '../CatalogDetail/catalogRequests';
-import { isRecord, productsOf } from '../CatalogDetail/listingAnswer';
 
-export type CrmFeedOperation = 'EventRecommendation' | 'LastViewedProducts';
-
-/** The product ids of a relay answer, as numbers, in the CRM's order. */
-export function feedIds(answer: CrmRelayAnswer | undefined): number[] {
-  const list = answer?.data?.recommendations;
-  if (!Array.isArray(list)) return [];
-  return list
-    .map((entry) => Number(isRecord(entry) && isRecord(entry.ids) ? entry.ids.website : NaN))
-    .filter((id) => Number.isInteger(id) && id > 0);
-}
-
-/** Asks the CRM for the feed's ids, then the shop for their products; an empty feed asks for no products. */
-export async function loadFeed(operation: CrmFeedOperation): Promise<ProductSummary[]> {
-  const deviceId = await getCrmDeviceUuid();
-  if (deviceId === undefined) return [];
-  const answer = await mindboxRequest({
-    operation,
-    body: { recommendation: { limit: 36 } },
-    sync: 'sync',
-    deviceId,
-    user: false,
-  });
-  const ids = feedIds(answer);
-  if (ids.length === 0) return [];
-  const products = await getItemsList(ids.join(','), true, true, false);
-  return productsOf(isRecord(products?.items) ? products.items.items : undefined);
-}
+import { loadFeed, type CrmFeedOperation } from './crmFeedData';
 
 const keyOf = (item: ProductSummary) => String(item.id);
 const renderCell: ListRenderItem<ProductSummary> = ({ item, index }) => (

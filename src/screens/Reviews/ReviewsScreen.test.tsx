@@ -133,3 +133,39 @@ describe('my reviews', () => {
     expect(await screen.findByTestId('screen-Product')).toHaveTextContent(/id: 44002/);
   });
 });
+
+describe('the photo viewer', () => {
+  const photos = [
+    '/images/reviews/otzyv-palatka-1.png',
+    '/images/reviews/otzyv-palatka-2.png',
+    '/images/reviews/otzyv-s12-1.png',
+  ];
+  const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(element));
+
+  it('opens on the pressed photo with that review’s photos only, and closing it leaves the filtered list', async () => {
+    answerWith([
+      { ...base, id: 1, status: 'Опубликован', picture: photos },
+      { ...base, id: 2, status: 'Опубликован', picture: ['/images/reviews/otzyv-patron-1.png'] },
+      { ...base, id: 3, status: 'На проверке', picture: photos },
+    ]);
+    await openReviews();
+    expect(screen.queryByTestId('photo-viewer')).toBeNull();
+    await press(chip('Опубликован'));
+    await press(within(screen.getByTestId('review-1')).getByLabelText('Фото 3'));
+
+    const viewer = within(screen.getByTestId('photo-viewer'));
+    expect(viewer.getAllByRole('button', { name: /Показать фото/ })).toHaveLength(3);
+    expect(viewer.getByRole('button', { name: 'Показать фото 3' })).toBeSelected();
+    await press(viewer.getByRole('button', { name: 'Показать фото 1' }));
+    expect(viewer.getByRole('button', { name: 'Показать фото 1' })).toBeSelected();
+    await press(viewer.getByLabelText('Закрыть'));
+    expect(screen.queryByTestId('photo-viewer')).toBeNull();
+    expect(cards()).toEqual(['review-1', 'review-2']);
+    expect(chip('Опубликован')).toBeSelected();
+
+    await press(within(screen.getByTestId('review-2')).getByLabelText('Фото 1'));
+    const own = within(screen.getByTestId('photo-viewer'));
+    expect(own.getAllByRole('button', { name: /Показать фото/ })).toHaveLength(1);
+    expect(own.getByRole('button', { name: 'Показать фото 1' })).toBeSelected();
+  });
+});

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { MyReviewRecord } from '../../api/reviewRecords';
 import { AppText } from '../../components/AppText';
 import { CentredSpinner } from '../../components/CentredSpinner';
+import { ProductPhotosModal } from '../../components/photos/ProductPhotosModal';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { Separator } from '../../components/Separator';
 import { getUserReviews } from '../../store/accountActions';
@@ -24,16 +25,29 @@ export function Empty() {
 }
 
 const keyOf = (review: MyReviewRecord) => String(review.id);
-const renderReview = ({ item }: { item: MyReviewRecord }) => <Review review={item} />;
 const ReviewSeparator = () => <Separator />;
 
-/** The customer's reviews with the status filter; a failed load shows the empty state. */
+/** The customer's reviews with the status filter and the photo viewer; a failed load shows the empty state. */
 export function Reviews() {
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(true);
   const [reviews, setReviews] = useState<MyReviewRecord[]>([]);
   const [currentReviews, setCurrentReviews] = useState<MyReviewRecord[]>([]);
   const [activeButton, setActiveButton] = useState(0);
+  const [modalVisible, setModalVisible] = useState(false);
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [pictures, setPictures] = useState<readonly string[]>([]);
+
+  // A photo opens the viewer on its own review's photos, at the one pressed.
+  const handleOpenImage = useCallback((index: number, photos: string[]) => {
+    setPictures(photos);
+    setCurrentIndex(index);
+    setModalVisible(true);
+  }, []);
+  const renderReview = useCallback<ListRenderItem<MyReviewRecord>>(
+    ({ item }) => <Review review={item} handleOpenImage={handleOpenImage} />,
+    [handleOpenImage],
+  );
 
   useEffect(() => {
     let open = true;
@@ -53,21 +67,30 @@ export function Reviews() {
   if (loading) return <CentredSpinner />;
   if (reviews.length === 0) return <Empty />;
   return (
-    <FlatList
-      data={currentReviews}
-      keyExtractor={keyOf}
-      renderItem={renderReview}
-      ListHeaderComponent={
-        <ReviewsActions
-          reviews={reviews}
-          setCurrentReviews={setCurrentReviews}
-          activeButton={activeButton}
-          setActiveButton={setActiveButton}
-        />
-      }
-      ItemSeparatorComponent={ReviewSeparator}
-      showsVerticalScrollIndicator={false}
-    />
+    <>
+      <FlatList
+        data={currentReviews}
+        keyExtractor={keyOf}
+        renderItem={renderReview}
+        ListHeaderComponent={
+          <ReviewsActions
+            reviews={reviews}
+            setCurrentReviews={setCurrentReviews}
+            activeButton={activeButton}
+            setActiveButton={setActiveButton}
+          />
+        }
+        ItemSeparatorComponent={ReviewSeparator}
+        showsVerticalScrollIndicator={false}
+      />
+      <ProductPhotosModal
+        modalVisible={modalVisible}
+        setModalVisible={setModalVisible}
+        pictures={pictures}
+        currentIndex={currentIndex}
+        setCurrentIndex={setCurrentIndex}
+      />
+    </>
   );
 }
 
