@@ -131,6 +131,24 @@ walkUnderFaults([
     failed: (screen) => screen.getByTestId('cabinet').getByText('Иван', { exact: true }),
     reload: (_screen, page) => reopenCabinet(page),
   },
+  {
+    route: 'Profile',
+    title: 'Cabinet recommendations',
+    loads: [
+      { path: '/api/v2/analytic/mindbox.php', query: 'EventRecommendation' },
+      { path: '/api/v2/catalog/get_items_list.php' },
+    ],
+    prepare: signedInVisiting([]),
+    open: async (page) => {
+      await toCabinet(page);
+    },
+    // The strip has no face of its own while it waits: the cabinet stands without it.
+    loading: (screen) => screen.getByTestId('cabinet'),
+    data: (screen) => screen.getByText('Подобрали для вас'),
+    // A strip that could not load stays hidden under the cabinet's menu.
+    failed: (screen) => screen.getByTestId('cabinet').filter({ hasNotText: 'Подобрали для вас' }),
+    reload: (_screen, page) => reopenCabinet(page),
+  },
   menuScreen({
     route: 'Orders',
     row: 'Заказы',
