@@ -92,7 +92,7 @@ export function DiscountCard() {
   }
 
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} testID="screen-DiscountCard">
       <ScrollView style={styles.fill} contentContainerStyle={styles.page} testID="discount-card">
         <View style={styles.card}>{block}</View>
         <AppText style={[fontSize.font12, styles.text]}>

@@ -10,7 +10,7 @@ export function EntersContent() {
 /** The route "Enters": no parameters; reached only by the app link that names it. */
 export function EntersScreen() {
   return (
-    <ScreenFrame style={global.container}>
+    <ScreenFrame style={global.container} testID="screen-Enters">
       <EntersContent />
     </ScreenFrame>
   );

@@ -52,7 +52,11 @@ export function Notifications() {
   );
 
   return (
-    <ScreenFrame status={state.firstLoad ? 'loading' : 'ready'} skeleton={<PageSpinner />}>
+    <ScreenFrame
+      status={state.firstLoad ? 'loading' : 'ready'}
+      skeleton={<PageSpinner />}
+      testID="screen-Notifications"
+    >
       <FlashList
         testID="notifications"
         data={state.items}

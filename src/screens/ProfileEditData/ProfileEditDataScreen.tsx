@@ -32,7 +32,11 @@ export function ProfileEditDataContent() {
 }
 
 export function ProfileEditDataScreen(_props: ScreenProps<'ProfileEditData'>) {
-  return <ProfileEditDataContent />;
+  return (
+    <View style={styles.screen} testID="screen-ProfileEditData">
+      <ProfileEditDataContent />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -17,7 +17,7 @@ export function PurchasedProductsScreen(_props: ScreenProps<'PurchasedProducts'>
 export function PurchasedProductsContent() {
   const { products, loading, more, loadMore } = usePurchasedProducts();
   return (
-    <ScreenFrame status={loading ? 'loading' : 'ready'} skeleton={<PageSpinner />}>
+    <ScreenFrame status={loading ? 'loading' : 'ready'} skeleton={<PageSpinner />} testID="screen-PurchasedProducts">
       <ProductGrid
         testID="purchased-products"
         products={products}

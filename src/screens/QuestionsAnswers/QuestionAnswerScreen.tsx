@@ -72,7 +72,7 @@ export function QuestionsAnswersContent() {
 /** The customer's own questions and answers, in two tabs. */
 export function QuestionAnswerScreen() {
   return (
-    <ScreenFrame style={styles.fill}>
+    <ScreenFrame style={styles.fill} testID="screen-QuestionsAnswers">
       <QuestionsAnswersContent />
     </ScreenFrame>
   );

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { rootNavigation } from '../../navigation/appNavigation';
 import { apiCalls, configureFake, withFakeApi } from '../../test/fakeApi';
@@ -61,5 +61,42 @@ describe('the card result', () => {
     });
     expect(await screen.findByText('Ваша карта успешно оплачена!')).toBeVisible();
     expect(store.getState().user.user.info.discountCardPolicy).toBe(true);
+  });
+
+  it.each([
+    ['a server failure', { status: 500 }],
+    ['a body that is not JSON', { notJson: true }],
+  ])('after %s offers the check again and shows what the second check says', async (_case, fault) => {
+    configureFake({
+      faults: [
+        { path: '/api/v2/club_card/core.php', ...fault, times: 1 },
+        { path: '/api/v2/club_card/core.php', answer: { success: true, items: true } },
+      ],
+    });
+    const store = await storeWith();
+    renderScreens({}, store);
+    await act(async () => {
+      rootNavigation.navigate('ProfileTab');
+      rootNavigation.navigate('ResultDiscountCard', { orderId: 'CC-1' });
+    });
+    const retry = await screen.findByRole('button', { name: 'Повторить' });
+    expect(screen.queryByText('При оплате произошла ошибка!')).toBeNull();
+    expect(store.getState().user.user.info.discountCardPolicy).toBe(false);
+
+    await act(async () => fireEvent.press(retry));
+    expect(await screen.findByText('Ваша карта успешно оплачена!')).toBeVisible();
+    expect(store.getState().user.user.info.discountCardPolicy).toBe(true);
+    expect(apiCalls().filter((call) => call.path === '/api/v2/club_card/core.php')).toHaveLength(2);
+  });
+
+  it('tells a check that says the card is not paid as a failed payment, with no retry', async () => {
+    configureFake({ faults: [{ path: '/api/v2/club_card/core.php', answer: { success: true, items: false } }] });
+    renderScreens({}, await storeWith());
+    await act(async () => {
+      rootNavigation.navigate('ProfileTab');
+      rootNavigation.navigate('ResultDiscountCard', { orderId: 'CC-1' });
+    });
+    expect(await screen.findByText('При оплате произошла ошибка!')).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Повторить' })).toBeNull();
   });
 });

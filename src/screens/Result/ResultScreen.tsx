@@ -5,6 +5,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { checkPayDiscountCard } from '../../api/clubCardRequests';
 import { checkOrderRequest } from '../../api/orderRequests';
 import { AppText } from '../../components/AppText';
+import { LoadView } from '../../components/LoadView';
 import { useAppNavigation } from '../../navigation/appNavigation';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { showToast } from '../../platform/toast';
@@ -111,28 +112,54 @@ export function ResultScreen({ route }: ScreenProps<'Result'>) {
   );
 }
 
-/** The end of a discount card purchase: the card's payment check. */
+/**
+ * The end of a discount card purchase: the card's payment check. A check that brought no answer says
+ * nothing of the payment, so it is offered again ("Повторить") rather than reported as a failed payment.
+ */
 export function ResultDiscountCardScreen({ route }: ScreenProps<'ResultDiscountCard'>) {
   const dispatch = useAppDispatch();
   const orderId = route.params?.orderId;
   const given = orderId !== undefined && String(orderId) !== '';
-  const [checked, setChecked] = useState<ResultOutcome>();
-  const done = useRef(false);
+  const [checked, setChecked] = useState<ResultOutcome | 'unanswered'>();
+  const [attempt, setAttempt] = useState(0);
+  const asked = useRef(-1);
+  const mounted = useRef(true);
 
   useEffect(() => {
-    if (done.current || !given) return;
-    done.current = true;
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (asked.current === attempt || !given) return;
+    asked.current = attempt;
     void checkPayDiscountCard(String(orderId)).then((answer) => {
+      if (!mounted.current || asked.current !== attempt) return;
+      if (answer === undefined) {
+        setChecked('unanswered');
+        return;
+      }
       const outcome = cardOutcome(answer);
       if (outcome.toast) showToast(outcome.toast, false);
       setChecked(outcome);
       if (outcome.ok) dispatch(setUserCardIsPending());
     });
-  }, [given, orderId, dispatch]);
+  }, [given, orderId, dispatch, attempt]);
+
+  const retry = () => {
+    setChecked(undefined);
+    setAttempt((n) => n + 1);
+  };
 
   return (
     <View style={styles.page} testID="screen-ResultDiscountCard">
-      <ResultView loadingText={`"${CHECKING_PAYMENT}"`} outcome={given ? checked : cardOutcome(undefined)} />
+      {checked === 'unanswered' ? (
+        <LoadView status="failed" onRetry={retry} />
+      ) : (
+        <ResultView loadingText={`"${CHECKING_PAYMENT}"`} outcome={given ? checked : cardOutcome(undefined)} />
+      )}
     </View>
   );
 }

@@ -97,7 +97,7 @@ export function Reviews() {
 /** The route "Reviews": no parameters. */
 export function ReviewsScreen() {
   return (
-    <ScreenFrame style={global.container}>
+    <ScreenFrame style={global.container} testID="screen-Reviews">
       <Reviews />
     </ScreenFrame>
   );

@@ -69,7 +69,13 @@ export function SubscribesContent() {
   }, []);
 
   return (
-    <ScreenFrame scroll padded status={loading ? 'loading' : 'ready'} skeleton={<PageSpinner />}>
+    <ScreenFrame
+      scroll
+      padded
+      status={loading ? 'loading' : 'ready'}
+      skeleton={<PageSpinner />}
+      testID="screen-Subscribes"
+    >
       <StatusBar style="dark" />
       <AppText style={[fontSize.font16Bold, styles.title]}>
         Письма будут приходить на Email, указанный в профиле
