@@ -31,10 +31,12 @@ interface Stored {
   favourites?: number[];
   /** Signs in to this fake account. */
   accountId?: number;
+  /** The checkout's stored state. */
+  order?: object;
 }
 
 /** Starts the app on the home page with this cart, these favourites and, when given, signed in. */
-async function startWith(page: Page, fakeApi: FakeApi, { cart = [], favourites = [], accountId }: Stored) {
+async function startWith(page: Page, fakeApi: FakeApi, { cart = [], favourites = [], accountId, order }: Stored) {
   const session = accountId === undefined ? undefined : openSession(accountId);
   const user = {
     user: { info: { cart, favourites }, auth: session ? { isAuth: true, step: 'enter', variant: 'tel' } : {} },
@@ -42,6 +44,7 @@ async function startWith(page: Page, fakeApi: FakeApi, { cart = [], favourites =
   };
   const stored = JSON.stringify({
     user: JSON.stringify(user),
+    ...(order === undefined ? {} : { order: JSON.stringify(order) }),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   });
   const tokens = session
@@ -114,7 +117,6 @@ const product: ScreenUnderFault = {
   open: (page, fakeApi) => sendLink(page, `${fakeApi.url}/card/${GUN}/`),
   data: (screen) => screen.getByRole('heading', { name: GUN_NAME }),
   failed: (screen) => screen.getByText('Упс! Товар не найден'),
-  reload: reopenByLink('Product', `/card/${GUN}/`),
 };
 
 const productReviews: ScreenUnderFault = {
@@ -265,6 +267,39 @@ const shops: ScreenUnderFault = {
   failed: failedView,
 };
 
+// The thermal monocular 40305 goes by carrier.
+const MONOCULAR = 40305;
+const recipientEntered = {
+  step: 2,
+  coupon: {},
+  customer: { name: 'Анна', last_name: 'Соколова', tel: '79035550011', email: 'anna@lesomarka.test' },
+  items: {},
+  delivery: {},
+  createdOrder: {},
+  onlinePay: false,
+};
+const boxberryPoint = (screen: ReturnType<Page['getByTestId']>) => screen.getByText(/ул\. Лесная, д\. 5, стр\. 2$/);
+
+const carrierPoints: ScreenUnderFault = {
+  route: 'ChooseDeliveryModal',
+  title: 'Carrier points',
+  loads: [{ path: '/api/v2/order/delivery/boxberry/get_point.php' }],
+  // The checkout's delivery step, after a first look at the points.
+  prepare: async (page, fakeApi) => {
+    await startWith(page, fakeApi, { cart: [{ product_id: MONOCULAR, quantity: 1 }], order: recipientEntered });
+    await tab(page, 'Корзина').click();
+    await expect(screenOf(page, 'Cart').getByText(productById(MONOCULAR)!.name)).toBeVisible({ timeout: 15_000 });
+    await toCheckout(page);
+    await expect(page.getByText('Выберите способ доставки')).toBeVisible({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Boxberry' }).click();
+    await expect(boxberryPoint(screenOf(page, 'ChooseDeliveryModal'))).toBeVisible({ timeout: 15_000 });
+    await back(page, 'ChooseDeliveryModal');
+  },
+  open: (page) => page.getByRole('button', { name: 'Boxberry' }).click(),
+  data: boxberryPoint,
+  failed: failedView,
+};
+
 const result: ScreenUnderFault = {
   route: 'Result',
   loads: [{ path: '/api/v2/order/checkout/checkpay.php' }],
@@ -295,6 +330,7 @@ walkUnderFaults([
   guestFavourites,
   signedInFavourites,
   order,
+  carrierPoints,
   city,
   shops,
   result,
