@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ProductHeaderActions } from '../../components/headers/ProductHeaderActions';
 import { ButtonComponent } from '../../components/ButtonComponent';
+import { ProductHeaderActions } from '../../components/headers/ProductHeaderActions';
 import { NotFoundComponent } from '../../components/NotFoundComponent';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { useAppNavigation } from '../../navigation/appNavigation';
