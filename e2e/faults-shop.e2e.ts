@@ -64,7 +64,7 @@ async function startWith(page: Page, fakeApi: FakeApi, { cart = [], favourites =
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name}`) });
 
-/** Goes back from the screen on top of the home tab's stack by its header's back button. */
+/** Leaves the screen on top by its header's back button. */
 async function back(page: Page, route: string): Promise<void> {
   await page.getByLabel('Назад').filter({ visible: true }).last().click();
   await expect(screenOf(page, route)).toHaveCount(0);
