@@ -1,10 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { carrierDisplayName, carrierPointsOf, type CarrierPoint } from '../../api/carrierPoints';
 import { getDeliveryPointsRequest } from '../../api/deliveryPointsRequest';
 import { AppText } from '../../components/AppText';
+import { LoadView } from '../../components/LoadView';
 import { SearchInput } from '../../components/SearchInput';
 import { useAppNavigation } from '../../navigation/appNavigation';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -20,17 +21,25 @@ export function ChooseDeliveryModal({ route }: ScreenProps<'ChooseDeliveryModal'
   return <DeliveryNotLicensePointEditContent company={route.params.company} />;
 }
 
+export const POINTS_FAILED_TEXT = 'Не удалось загрузить пункты выдачи.';
+
 export function DeliveryNotLicensePointEditContent({ company }: { company: string }) {
   const { city } = useAppSelector(getCity);
-  const [points, setPoints] = useState<CarrierPoint[] | undefined>(undefined);
+  // Undefined while the points load; "failed" when no answer came, which "Повторить" asks again.
+  const [points, setPoints] = useState<CarrierPoint[] | 'failed' | undefined>(undefined);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
     void getDeliveryPointsRequest({ company, arg: city }).then((answer) => {
       if (!live) return;
-      const raw = answer?.items as { items?: unknown } | unknown;
+      if (answer === undefined) {
+        setPoints('failed');
+        return;
+      }
+      const raw = answer.items as { items?: unknown } | unknown;
       const inner =
         raw !== null && typeof raw === 'object' && 'items' in raw ? (raw as { items?: unknown }).items : raw;
-      // No answer, an empty one or one of an unexpected form: no points, never a crash.
+      // An empty answer or one of an unexpected form: no points, never a crash.
       let list: CarrierPoint[] = [];
       try {
         list = carrierPointsOf(company, inner ?? raw);
@@ -42,15 +51,35 @@ export function DeliveryNotLicensePointEditContent({ company }: { company: strin
     return () => {
       live = false;
     };
-  }, [city, company]);
+  }, [city, company, attempt]);
+  const retry = useCallback(() => {
+    setPoints(undefined);
+    setAttempt((count) => count + 1);
+  }, []);
   if (points === undefined) {
     return (
-      <View style={[global.preloader, styles.center]} accessibilityLabel="Загрузка" accessibilityRole="progressbar">
+      <View
+        style={[global.preloader, styles.center]}
+        accessibilityLabel="Загрузка"
+        accessibilityRole="progressbar"
+        testID="screen-ChooseDeliveryModal"
+      >
         <ActivityIndicator size="large" color={colors.secondary} />
       </View>
     );
   }
-  return <PointsList points={points} company={company} />;
+  if (points === 'failed') {
+    return (
+      <View style={global.preloader} testID="screen-ChooseDeliveryModal">
+        <LoadView status="failed" failedText={POINTS_FAILED_TEXT} onRetry={retry} />
+      </View>
+    );
+  }
+  return (
+    <View style={global.preloader} testID="screen-ChooseDeliveryModal">
+      <PointsList points={points} company={company} />
+    </View>
+  );
 }
 
 const addressOf = (point: CarrierPoint) =>

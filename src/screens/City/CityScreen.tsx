@@ -31,7 +31,14 @@ export function City() {
   );
 
   return (
-    <ScreenFrame status={status} skeleton={<CentredSpinner />} onRetry={retry} padded contentStyle={styles.body}>
+    <ScreenFrame
+      status={status}
+      skeleton={<CentredSpinner />}
+      onRetry={retry}
+      padded
+      contentStyle={styles.body}
+      testID="screen-City"
+    >
       <SearchInput placeholder="Начните вводить название города" value={search.text} onChange={setText} />
       <ChoosedCity />
       <FlatList

@@ -34,7 +34,7 @@ export function Favourites() {
   return favourites.length > 0 ? (
     <FavouritesList favourites={favourites} />
   ) : (
-    <ScreenFrame status="empty" empty={<Empty />} />
+    <ScreenFrame status="empty" empty={<Empty />} testID="screen-Favourites" />
   );
 }
 
@@ -42,7 +42,7 @@ export function FavouritesList({ favourites }: { favourites: FavouriteIds }) {
   const { products, loading, settled, more, loadMore } = useFavouritesPages(favourites);
   const status = products.length > 0 ? 'ready' : settled && !loading ? 'empty' : 'loading';
   return (
-    <ScreenFrame status={status} skeleton={<PageSpinner />} empty={<Empty />} testID="favourites">
+    <ScreenFrame status={status} skeleton={<PageSpinner />} empty={<Empty />} testID="screen-Favourites">
       <ProductGrid products={products} more={more} loadingMore={loading} onMore={loadMore} />
     </ScreenFrame>
   );

@@ -60,6 +60,21 @@ describe('opening a product', () => {
     await openProduct(id);
     expect(await screen.findByText('Упс! Товар не найден')).toBeVisible();
     expect(productCalls()).toHaveLength(asked);
+    // Asking again would find nothing more.
+    expect(screen.queryByText('Повторить')).toBeNull();
+  });
+
+  it.each([
+    ['fails', { status: 500 }],
+    ['is not JSON', { notJson: true }],
+  ])('offers "Повторить" when the product card %s, and shows the product once it comes', async (_, fault) => {
+    configureFake({ faults: [{ path: '/api/v2/card/get_info.php', ...fault, times: 1 }] });
+    await openProduct(GUN);
+    expect(await screen.findByText('Упс! Товар не найден')).toBeVisible();
+    await press(screen.getByText('Повторить'));
+    expect(await screen.findByRole('header', { name: detail(GUN).name })).toBeVisible();
+    expect(screen.queryByText('Упс! Товар не найден')).toBeNull();
+    expect(productCalls()).toHaveLength(2);
   });
 
   it('shows the not-found view when the product card does not come', async () => {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { ButtonComponent } from '../../components/ButtonComponent';
 import { ProductHeaderActions } from '../../components/headers/ProductHeaderActions';
 import { NotFoundComponent } from '../../components/NotFoundComponent';
 import { ScreenFrame } from '../../components/ScreenFrame';
@@ -21,7 +22,7 @@ export const PRODUCT_NOT_FOUND_TEXT = 'Упс! Товар не найден';
 export function ProductScreen({ route }: ScreenProps<'Product'>) {
   const { id, name, price } = route.params ?? { id: '' };
   const navigation = useAppNavigation();
-  const { product, similar, refreshing, notFound, reload } = useProductData(id);
+  const { product, similar, refreshing, notFound, failed, reload } = useProductData(id);
   const shops = useShopCities();
   // The page records its own view once its product has come: the strip shows what was viewed before.
   const viewedBefore = useAppSelector(getViewed);
@@ -38,6 +39,7 @@ export function ProductScreen({ route }: ScreenProps<'Product'>) {
     return (
       <View style={styles.white} testID="screen-Product">
         <NotFoundComponent text={PRODUCT_NOT_FOUND_TEXT} />
+        {failed && <ButtonComponent title="Повторить" onClick={reload} style={styles.retry} />}
       </View>
     );
   }
@@ -79,4 +81,5 @@ const styles = StyleSheet.create({
   white: { flex: 1, backgroundColor: colors.white },
   centre: { alignItems: 'center', justifyContent: 'center' },
   content: { paddingTop: 16 },
+  retry: { margin: 16 },
 });

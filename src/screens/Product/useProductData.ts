@@ -16,6 +16,8 @@ export interface ProductData {
   similar: ProductSummary[];
   refreshing: boolean;
   notFound: boolean;
+  /** The not-found view stands for an answer that never came (no connection, a broken answer), not a 404. */
+  failed: boolean;
   reload: () => void;
 }
 
@@ -34,7 +36,7 @@ export function useProductData(id: number | string | undefined): ProductData {
   const asked = String(id ?? '').trim();
   const valid = isProductId(asked);
   const [pulls, setPulls] = useState(0);
-  const [shown, setShown] = useState<{ product?: ProductDetail; notFoundFor?: string }>({});
+  const [shown, setShown] = useState<{ product?: ProductDetail; notFoundFor?: string; failed?: boolean }>({});
   const [similar, setSimilar] = useState<ProductSummary[]>([]);
   const [settled, setSettled] = useState('');
   const current = useRef('');
@@ -49,7 +51,7 @@ export function useProductData(id: number | string | undefined): ProductData {
       setSettled(key);
       const item = answer?.item;
       if (!answer || String(answer.status) === '404' || answer.error_msg !== undefined || !isRecord(item)) {
-        setShown((now) => ({ product: now.product, notFoundFor: asked }));
+        setShown((now) => ({ product: now.product, notFoundFor: asked, failed: !answer }));
         return;
       }
       const record = productRecord(item);
@@ -71,13 +73,18 @@ export function useProductData(id: number | string | undefined): ProductData {
     });
   }, [asked, loadKey, dispatch]);
 
-  const reload = useCallback(() => setPulls((count) => count + 1), []);
+  const reload = useCallback(() => {
+    // Asking again from the not-found view shows the spinner until the answer comes.
+    setShown((now) => (now.notFoundFor === undefined ? now : { product: now.product }));
+    setPulls((count) => count + 1);
+  }, []);
 
   return {
     product: shown.product,
     similar,
     refreshing: valid && settled !== loadKey,
     notFound: !valid || shown.notFoundFor === asked,
+    failed: valid && shown.notFoundFor === asked && shown.failed === true,
     reload,
   };
 }

@@ -142,7 +142,7 @@ describe('a guest', () => {
       ['Вы не авторизованы', message, ['Авторизоваться', 'Отмена']],
     ]);
     await act(async () => pressDialogButton('Отмена'));
-    expect(screen.getByTestId('product-questions')).toBeVisible();
+    expect(screen.getByTestId('screen-ProductQuestions')).toBeVisible();
     expect(within(thumbUp(6201)).getByText('4')).toBeOnTheScreen();
     expect(apiCalls().length).toBe(before);
   });

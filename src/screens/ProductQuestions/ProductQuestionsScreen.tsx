@@ -22,7 +22,7 @@ export function ProductQuestionsScreen({ route }: ScreenProps<'ProductQuestions'
     <ScreenFrame
       status={isLoading ? 'loading' : 'ready'}
       skeleton={<ActivityIndicator size="large" color={colors.secondary} style={global.preloader} />}
-      testID="product-questions"
+      testID="screen-ProductQuestions"
     >
       <ProductQuestions questions={questions} productId={productId} name={name} img={img} />
     </ScreenFrame>

@@ -37,6 +37,36 @@ describe('the order result', () => {
     await openResult({ url: 'https://lesomarka.test/mobile/result/' });
     expect(await screen.findByText('Произошла ошибка!')).toBeVisible();
     expect(apiCalls('/order/checkout/checkpay.php')).toEqual([]);
+    expect(screen.queryByText('Повторить')).toBeNull();
+  });
+
+  it.each([
+    ['a check that fails', { status: 500 }],
+    ['a check that is not JSON', { notJson: true }],
+    ['a check without the order', { answer: { success: true } }],
+  ])('offers to check again after %s, and shows the order once the check comes', async (_, fault) => {
+    const paid = { success: true, order: { payed: true, orderId: 100501, price: 5000 } };
+    configureFake({
+      faults: [
+        { path: '/api/v2/order/checkout/checkpay.php', ...fault, times: 1 },
+        { path: '/api/v2/order/checkout/checkpay.php', answer: paid },
+      ],
+    });
+    await openResult({ url: 'https://lesomarka.test/mobile/result/?orderId=100501' });
+    expect(await screen.findByText('Произошла ошибка!')).toBeVisible();
+    await act(async () => fireEvent.press(screen.getByText('Повторить')));
+    expect(await screen.findByText('Заказ №100501 оплачен!')).toBeVisible();
+    expect(screen.queryByText('Повторить')).toBeNull();
+    expect(apiCalls('/order/checkout/checkpay.php')).toHaveLength(2);
+  });
+
+  it('offers no second check when the shop answers with its own error', async () => {
+    const refusal = { success: true, error_msg: 'Заказ не найден' };
+    configureFake({ faults: [{ path: '/api/v2/order/checkout/checkpay.php', answer: refusal }] });
+    await openResult({ url: 'https://lesomarka.test/mobile/result/?orderId=100501' });
+    expect(await screen.findByText('Произошла ошибка!')).toBeVisible();
+    expect(screen.getAllByText('Заказ не найден').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Повторить')).toBeNull();
   });
 
   it('confirms the created order without an address, and returns to the cart when there is none', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -42,7 +42,16 @@ function OutcomeIcon({ ok }: { ok: boolean }) {
 }
 
 /** The layout both result screens share: the loading line, then one outcome with its button. */
-function ResultView({ loadingText, outcome }: { loadingText: string; outcome?: ResultOutcome }) {
+function ResultView({
+  loadingText,
+  outcome,
+  onRetry,
+}: {
+  loadingText: string;
+  outcome?: ResultOutcome;
+  /** Asks again when the check did not come through. */
+  onRetry?: () => void;
+}) {
   const navigation = useAppNavigation();
   const go = () => {
     if (!outcome) return;
@@ -64,6 +73,11 @@ function ResultView({ loadingText, outcome }: { loadingText: string; outcome?: R
               {outcome.title}
             </AppText>
             {outcome.text !== '' && <AppText style={[fontSize.font12, styles.centre]}>{outcome.text}</AppText>}
+            {outcome.unchecked === true && onRetry && (
+              <Pressable style={styles.button} onPress={onRetry} accessibilityRole="button">
+                <AppText style={fontSize.font12}>Повторить</AppText>
+              </Pressable>
+            )}
             <Pressable style={styles.button} onPress={go} accessibilityRole="button">
               <AppText style={fontSize.font12}>{outcome.button}</AppText>
             </Pressable>
@@ -82,6 +96,20 @@ export function ResultScreen({ route }: ScreenProps<'Result'>) {
   const number = resultOrderNumber(url);
   const [checked, setChecked] = useState<ResultOutcome>();
   const done = useRef(false);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+  const check = useCallback(async (orderNumber: string) => {
+    const answer = await checkOrderRequest(orderNumber);
+    if (!live.current) return;
+    const outcome = paymentOutcome(answer);
+    if (outcome.toast) showToast(outcome.toast, false);
+    setChecked(outcome);
+  }, []);
   // An address from the payment page that names no order is an error; no address: the created order.
   const local =
     url === undefined
@@ -98,16 +126,22 @@ export function ResultScreen({ route }: ScreenProps<'Result'>) {
       return;
     }
     if (number === undefined || number === '') return;
-    void checkOrderRequest(number).then((answer) => {
-      const outcome = paymentOutcome(answer);
-      if (outcome.toast) showToast(outcome.toast, false);
-      setChecked(outcome);
-    });
-  }, [url, number, created, navigation]);
+    void check(number);
+  }, [url, number, created, navigation, check]);
+
+  const retry = useCallback(() => {
+    if (number === undefined || number === '') return;
+    setChecked(undefined);
+    void check(number);
+  }, [number, check]);
 
   return (
     <View style={styles.page} testID="screen-Result">
-      <ResultView loadingText={number ? CHECKING_PAYMENT : CHECKING_ORDER} outcome={checked ?? local} />
+      <ResultView
+        loadingText={number ? CHECKING_PAYMENT : CHECKING_ORDER}
+        outcome={checked ?? local}
+        onRetry={checked ? retry : undefined}
+      />
     </View>
   );
 }

@@ -14,6 +14,8 @@ export interface ResultOutcome {
   action: ResultAction;
   /** Shown as an error toast as well. */
   toast?: string;
+  /** The check itself did not come through (no connection, a broken answer): asking again may tell. */
+  unchecked?: boolean;
 }
 
 export const CHECKING_PAYMENT = 'Проверяем данные платежа...';
@@ -47,7 +49,7 @@ export function paymentOutcome(answer: PaymentCheck | undefined): ResultOutcome 
   const message = typeof answer?.error_msg === 'string' ? answer.error_msg : '';
   if (message !== '') return failure(message, message);
   const order = answer?.order;
-  if (!answer || typeof order !== 'object' || order === null) return failure('');
+  if (!answer || typeof order !== 'object' || order === null) return { ...failure(''), unchecked: true };
   const id = String(order.orderId ?? '');
   const sum = priceWithSpaces(order.price);
   if (order.payed === true) {

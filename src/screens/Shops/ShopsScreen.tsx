@@ -22,7 +22,7 @@ export function Shops() {
   const { status, cities, retry } = useShopList();
   const [mode, setMode] = useState<Mode>('list');
   return (
-    <ScreenFrame status={status} skeleton={<CentredSpinner />} onRetry={retry}>
+    <ScreenFrame status={status} skeleton={<CentredSpinner />} onRetry={retry} testID="screen-Shops">
       <View style={styles.switch} accessibilityRole="tablist">
         {modes.map((item) => {
           const current = item.mode === mode;
