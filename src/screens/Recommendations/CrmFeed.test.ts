@@ -16,7 +16,7 @@ describe('the CRM feeds', () => {
 
   it('asks the shop for the recommended products by id, without price or stock flags', async () => {
     const products = await loadFeed('EventRecommendation');
-    expect(products.length).toBeGreaterThan(0);
+    expect(products?.length).toBeGreaterThan(0);
     const relay = apiCalls('/analytic/mindbox.php')[0];
     expect(relay?.rawQuery).toMatch(/^request=sync&operation=EventRecommendation&deviceUUID=crm-device-1&user=false/);
     expect(JSON.parse(relay?.text ?? '{}')).toEqual({ recommendation: { limit: 36 } });

@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ProductSummary } from '../../api/catalogRecords';
@@ -22,8 +22,11 @@ export function feedIds(answer: CrmRelayAnswer | undefined): number[] {
     .filter((id) => Number.isInteger(id) && id > 0);
 }
 
-/** Asks the CRM for the feed's ids, then the shop for their products; an empty feed asks for no products. */
-export async function loadFeed(operation: CrmFeedOperation): Promise<ProductSummary[]> {
+/**
+ * Asks the CRM for the feed's ids, then the shop for their products; an empty feed asks for no products.
+ * Undefined when the relay or the shop gave no answer.
+ */
+export async function loadFeed(operation: CrmFeedOperation): Promise<ProductSummary[] | undefined> {
   const deviceId = await getCrmDeviceUuid();
   if (deviceId === undefined) return [];
   const answer = await mindboxRequest({
@@ -33,10 +36,12 @@ export async function loadFeed(operation: CrmFeedOperation): Promise<ProductSumm
     deviceId,
     user: false,
   });
+  if (answer === undefined) return undefined;
   const ids = feedIds(answer);
   if (ids.length === 0) return [];
   const products = await getItemsList(ids.join(','), true, true, false);
-  return productsOf(isRecord(products?.items) ? products.items.items : undefined);
+  if (products === undefined) return undefined;
+  return productsOf(isRecord(products.items) ? products.items.items : undefined);
 }
 
 const keyOf = (item: ProductSummary) => String(item.id);
@@ -49,18 +54,26 @@ const renderCell: ListRenderItem<ProductSummary> = ({ item, index }) => (
 /** A grid of the products the CRM picks for this device. */
 export function CrmFeed({ operation, testID }: { operation: CrmFeedOperation; testID: string }) {
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [products, setProducts] = useState<ProductSummary[]>([]);
+  // Each "Повторить" asks the whole feed again.
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
     void loadFeed(operation).then((list) => {
       if (!live) return;
-      setProducts(list);
+      setFailed(list === undefined);
+      if (list !== undefined) setProducts(list);
       setLoading(false);
     });
     return () => {
       live = false;
     };
-  }, [operation]);
+  }, [operation, attempt]);
+  const retry = useCallback(() => {
+    setLoading(true);
+    setAttempt((n) => n + 1);
+  }, []);
   if (loading) {
     return (
       <ScreenFrame style={global.container} testID={testID}>
@@ -69,7 +82,12 @@ export function CrmFeed({ operation, testID }: { operation: CrmFeedOperation; te
     );
   }
   return (
-    <ScreenFrame style={global.container} testID={testID}>
+    <ScreenFrame
+      style={global.container}
+      testID={testID}
+      status={failed && products.length === 0 ? 'failed' : 'ready'}
+      onRetry={retry}
+    >
       <FlashList
         data={products}
         numColumns={2}
