@@ -1,4 +1,4 @@
-import { apiCalls, withFakeApi } from '../../test/fakeApi';
+import { apiCalls, configureFake, withFakeApi } from '../../test/fakeApi';
 
 import { feedIds, loadFeed } from './CrmFeed';
 
@@ -23,6 +23,14 @@ describe('the CRM feeds', () => {
     const list = apiCalls('/catalog/get_items_list.php')[0]?.rawQuery ?? '';
     expect(list).toMatch(/^id\[\]=\d+(&id\[\]=\d+)*&/);
     expect(list).not.toMatch(/price_check|stock=/);
+  });
+
+  it.each([
+    ['the relay', '/api/v2/analytic/mindbox.php'],
+    ['the shop', '/api/v2/catalog/get_items_list.php'],
+  ])('tells a failed load from an empty feed when %s does not answer', async (_who, path) => {
+    configureFake({ faults: [{ path, status: 500, notJson: true }] });
+    expect(await loadFeed('EventRecommendation')).toBeUndefined();
   });
 
   it('makes no product call for an empty feed', async () => {
