@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { openHome, screenOf, skipPrompts, walkUnderFaults } from './faultTable';
-import { expect, type FakeApi } from './fixtures';
+import { openHome, screenOf, skipPrompts, SLOW_MS, walkUnderFaults } from './faultTable';
+import { expect, test, type FakeApi } from './fixtures';
 
 // The catalogue and discovery screens under faults: the home page, the catalogue tab, a listing and its
 // filters, a search, the brands, the promotions, the blog and a post, and the CRM's two feeds.
@@ -146,6 +146,29 @@ walkUnderFaults([
     },
   },
   {
+    route: 'CatalogDetail',
+    title: 'CatalogDetail (all results of a search)',
+    loads: [{ path: '/api/v2/search/', query: 'type=catalog' }],
+    prepare: async (page, fakeApi) => {
+      await openHome(page, fakeApi);
+      await openSearch(page);
+      await screenOf(page, 'Search').getByPlaceholder('Введите поисковый запрос').fill('патрон');
+      await expect(screenOf(page, 'Search').getByRole('button', { name: 'Смотреть все результаты' })).toBeVisible({
+        timeout: 20_000,
+      });
+    },
+    open: async (page) => {
+      await screenOf(page, 'Search').getByRole('button', { name: 'Смотреть все результаты' }).click();
+    },
+    data: huntingListing,
+    // The header over the empty view: nothing was found for the text.
+    failed: (screen) => screen.getByText('Товары отсутствуют'),
+    reload: async (_screen, page) => {
+      await goBack(page);
+      await screenOf(page, 'Search').getByRole('button', { name: 'Смотреть все результаты' }).click();
+    },
+  },
+  {
     route: 'Brands',
     loads: [{ path: '/api/v2/brand/get_list.php' }],
     prepare: async (page, fakeApi) => {
@@ -243,3 +266,46 @@ walkUnderFaults([
     failed: failedView,
   },
 ]);
+
+test.describe("the app's start under faults of its version call", () => {
+  const version = '/api/v2/mobile/';
+  const home = (page: Page) => screenOf(page, 'Home');
+
+  for (const [kind, fault] of [
+    ['slow', { delayMs: SLOW_MS }],
+    ['http 500', { status: 500 }],
+    ['not JSON', { notJson: true }],
+  ] as const) {
+    test(`${kind}: the splash gives way to the home page`, async ({ page, fakeApi }) => {
+      fakeApi.configure({ faults: [{ path: version, ...fault }] });
+      await skipPrompts(page);
+      await page.goto(fakeApi.url);
+      await expect(page.getByTestId('splash')).toBeVisible();
+      await expect(homeData(home(page))).toBeVisible({ timeout: SLOW_MS + 20_000 });
+      await expect(page.getByTestId('splash')).toHaveCount(0);
+      await expect(home(page).getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
+    });
+  }
+
+  test('offline: the start ends on a failed view that loads the page once the connection is back', async ({
+    page,
+    fakeApi,
+  }) => {
+    await skipPrompts(page);
+    // The connection drops as soon as the app's code has come: the version call and the home page's code fail.
+    const bundle = page.waitForResponse((response) => /\/index-[0-9a-f]+\.js/.test(response.url()));
+    const opened = page.goto(fakeApi.url);
+    await bundle;
+    await page.context().setOffline(true);
+    await opened;
+    const codeMissing = page.getByTestId('screen-code-missing');
+    const homeFailed = home(page)
+      .getByTestId('home-blocks')
+      .filter({ hasNot: page.getByRole('progressbar') });
+    await expect(codeMissing.or(homeFailed)).toBeVisible({ timeout: 20_000 });
+    await page.context().setOffline(false);
+    if (await codeMissing.isVisible()) await codeMissing.getByRole('button', { name: 'Повторить' }).click();
+    else await page.reload();
+    await expect(homeData(home(page))).toBeVisible({ timeout: 20_000 });
+  });
+});
