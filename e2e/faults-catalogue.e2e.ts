@@ -34,7 +34,7 @@ async function openCatalogTab(page: Page, fakeApi: FakeApi) {
   await expect(screenOf(page, 'Catalog').getByRole('button', { name: 'Охота' })).toBeVisible({ timeout: 20_000 });
 }
 
-const huntingListing = (screen: Locator) => screen.getByRole('button', { name: 'Добавить в корзину' });
+const productCards = (screen: Locator) => screen.getByRole('button', { name: 'Добавить в корзину' });
 
 const listingSpinners = (screen: Locator) =>
   screen.locator('[role="progressbar"]:not([data-testid="listing-more"])').filter({ visible: true });
@@ -98,7 +98,7 @@ walkUnderFaults([
     loads: [{ path: '/api/v2/catalog/get_items_list.php', query: 'section=okhota' }],
     prepare: openCatalogTab,
     open: openHunting,
-    data: huntingListing,
+    data: productCards,
     failed: (screen) => screen.getByText('Упс! Товар не найден'),
     // The grid's footer turns below its last row while pages remain.
     spinners: listingSpinners,
@@ -113,7 +113,7 @@ walkUnderFaults([
     prepare: async (page, fakeApi) => {
       await openCatalogTab(page, fakeApi);
       await openHunting(page);
-      await expect(huntingListing(screenOf(page, 'CatalogDetail')).first()).toBeVisible({ timeout: 20_000 });
+      await expect(productCards(screenOf(page, 'CatalogDetail')).first()).toBeVisible({ timeout: 20_000 });
       // Once open and closed, the filters screen's code is at hand offline.
       await screenOf(page, 'CatalogDetail').getByRole('button', { name: 'Фильтры' }).click();
       await expect(screenOf(page, 'FiltersModal').getByRole('checkbox').first()).toBeVisible({ timeout: 20_000 });
@@ -153,14 +153,17 @@ walkUnderFaults([
       await openHome(page, fakeApi);
       await openSearch(page);
       await screenOf(page, 'Search').getByPlaceholder('Введите поисковый запрос').fill('патрон');
-      await expect(screenOf(page, 'Search').getByRole('button', { name: 'Смотреть все результаты' })).toBeVisible({
-        timeout: 20_000,
-      });
+      const all = screenOf(page, 'Search').getByRole('button', { name: 'Смотреть все результаты' });
+      // Once open and closed, the listing's code is at hand offline.
+      await all.click({ timeout: 20_000 });
+      await expect(productCards(screenOf(page, 'CatalogDetail')).first()).toBeVisible({ timeout: 20_000 });
+      await goBack(page);
+      await expect(all).toBeVisible();
     },
     open: async (page) => {
       await screenOf(page, 'Search').getByRole('button', { name: 'Смотреть все результаты' }).click();
     },
-    data: huntingListing,
+    data: productCards,
     // The header over the empty view: nothing was found for the text.
     failed: (screen) => screen.getByText('Товары отсутствуют'),
     reload: async (_screen, page) => {
