@@ -44,12 +44,17 @@ export interface ScreenUnderFault {
   failed: (screen: Locator, page: Page) => Locator;
   /** The screen's own way to load again once the fault is lifted: "Повторить" by default. */
   reload?: (screen: Locator, page: Page) => Promise<void>;
+  /**
+   * The progress bars that must be gone once the load has ended; every visible one by default. A screen that
+   * keeps one of its own for a reason (a paged grid's footer while pages remain) leaves that one out here.
+   */
+  spinners?: (screen: Locator) => Locator;
 }
 
 /** The screen's body: the top one, where a stack keeps the screens below it. */
 export const screenOf = (page: Page, route: string): Locator => page.getByTestId(`screen-${route}`).last();
 
-const spinners = (screen: Locator) => screen.getByRole('progressbar').filter({ visible: true });
+const anySpinners = (screen: Locator) => screen.getByRole('progressbar').filter({ visible: true });
 
 async function pressRetry(screen: Locator): Promise<void> {
   await screen.getByRole('button', { name: 'Повторить' }).click();
@@ -83,6 +88,7 @@ export function walkUnderFaults(screens: readonly ScreenUnderFault[]): void {
     test.describe(`${entry.title ?? entry.route} under faults`, () => {
       for (const kind of faultKinds) {
         test(kind, async ({ page, fakeApi }) => {
+          const spinners = entry.spinners ?? anySpinners;
           await (entry.prepare ?? openHome)(page, fakeApi);
           const screen = screenOf(page, entry.route);
           if (kind === 'offline') await page.context().setOffline(true);

@@ -3,7 +3,7 @@ import { Component, type ReactNode } from 'react';
 
 import { AppText } from '../components/AppText';
 
-import { lazyScreen, type ScreenComponent, type ScreenProps } from './screenProps';
+import { fetchedEarly, lazyScreen, type ScreenComponent, type ScreenProps } from './screenProps';
 import type { ScreenTable } from './screenTable';
 
 function ProductScreen({ route }: ScreenProps<'Product'>) {
@@ -67,6 +67,23 @@ describe('lazyScreen', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Повторить' }));
     expect(await screen.findByText('товар 5')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('a screen fetched early takes that fetch first, and fetches anew on "Повторить" after it failed', async () => {
+    const fetch = jest
+      .fn<Promise<ScreenComponent<'Product'>>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk 3 failed'))
+      .mockResolvedValue(ProductScreen);
+    const load = fetchedEarly(fetch);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    const Lazy = lazyScreen(load, () => <AppText>загрузка</AppText>);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    render(<Lazy route={{ key: 'Product-1', name: 'Product', params: { id: 9 } }} />);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    fireEvent.press(await screen.findByRole('button', { name: 'Повторить' }));
+    expect(await screen.findByText('товар 9')).toBeOnTheScreen();
+    expect(fetch).toHaveBeenCalledTimes(2);
   });
 
   it('lets an error of the screen itself go on up', async () => {

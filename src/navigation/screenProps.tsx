@@ -87,6 +87,22 @@ export function lazyScreen<N extends StackRouteName>(
   return LazyScreen;
 }
 
+/**
+ * Starts fetching a screen's code now and gives the loader for `lazyScreen`: its first call takes the fetch
+ * under way, every later one (a "Повторить" after that fetch failed, say without a connection at start)
+ * fetches anew.
+ */
+export function fetchedEarly<T>(fetch: () => Promise<T>): () => Promise<T> {
+  let early: Promise<T> | undefined = fetch();
+  // Until the screen asks for it, a failure is the failed view's to show, not an unhandled rejection.
+  early.catch(() => undefined);
+  return () => {
+    const pending = early;
+    early = undefined;
+    return pending ?? fetch();
+  };
+}
+
 /** The table's screen as React Navigation takes it: it hands each screen its own route. */
 export function asNavigatorScreen<N extends StackRouteName>(screen: ScreenComponent<N>): ComponentType {
   return screen as ComponentType;

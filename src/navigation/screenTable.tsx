@@ -5,7 +5,7 @@ import { ModalHeader } from '../components/headers/ModalHeader';
 import { ScreenFrame } from '../components/ScreenFrame';
 
 import type { ParamlessRouteName, RouteParams, StackRouteName, TabName } from './routes';
-import { lazyScreen, type ScreenComponent } from './screenProps';
+import { fetchedEarly, lazyScreen, type ScreenComponent } from './screenProps';
 
 /** How route `N` is drawn: a screen that accepts `N`'s parameters and, per stack, its header. */
 export interface ScreenEntry<N extends StackRouteName = StackRouteName> {
@@ -68,10 +68,10 @@ const search = appHeader();
  * the splash is up, yet stays out of the first download. The other tabs' roots load the first time their tab
  * is opened.
  */
-const homeScreen = import('../screens/Home/HomeScreen').then((m) => m.HomeScreen);
+const loadHome = fetchedEarly(() => import('../screens/Home/HomeScreen').then((m) => m.HomeScreen));
 
 export const screenTable: ScreenTable = {
-  Home: { component: lazyScreen(() => homeScreen, ScreenLoading), options: noHeader },
+  Home: { component: lazyScreen(loadHome, ScreenLoading), options: noHeader },
   Catalog: {
     component: lazyScreen(() => import('../screens/Catalog/CatalogScreen').then((m) => m.CatalogScreen), ScreenLoading),
     options: search,

@@ -30,6 +30,8 @@ export function BlogComponent({ code }: { code: string }) {
   const [loading, setLoading] = useState(true);
   const [blog, setBlog] = useState<BlogPost | undefined>(undefined);
   const [items, setItems] = useState<ProductSummary[]>([]);
+  // Each "Повторить" after a post that did not come asks for it again.
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let open = true;
@@ -38,7 +40,11 @@ export function BlogComponent({ code }: { code: string }) {
       if (!open) return;
       const post = answer?.item;
       setBlog(post);
-      const ids = (post?.property_blog_products_value ?? '').trim();
+      if (!post) {
+        setLoading(false);
+        return;
+      }
+      const ids = (post.property_blog_products_value ?? '').trim();
       if (ids !== '') {
         const list = await getItemsList(ids, true, true, false);
         if (!open) return;
@@ -49,10 +55,20 @@ export function BlogComponent({ code }: { code: string }) {
     return () => {
       open = false;
     };
-  }, [code]);
+  }, [code, attempt]);
+  const retry = useCallback(() => {
+    setLoading(true);
+    setAttempt((n) => n + 1);
+  }, []);
 
   return (
-    <ScreenFrame testID="screen-Blog" scroll>
+    // A post that did not come is the failed view with "Повторить", not an empty page.
+    <ScreenFrame
+      testID="screen-Blog"
+      scroll
+      status={!loading && blog === undefined ? 'failed' : 'ready'}
+      onRetry={retry}
+    >
       {loading ? (
         <ActivityIndicator
           size="large"

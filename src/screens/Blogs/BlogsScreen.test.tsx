@@ -122,11 +122,21 @@ describe('a post', () => {
     expect(post.queryByText('Товары из статьи')).toBeNull();
   });
 
-  it('leaves the page empty when the post cannot be loaded', async () => {
+  it('shows the failed view, not an empty page, when the post cannot be loaded', async () => {
     const post = await openPost('net-takoy-zapisi');
     await waitFor(() => expect(post.queryByTestId('screen-Blog-spinner')).toBeNull());
     expect(post.queryByText(/Товары из/)).toBeNull();
     expect(post.queryByTestId('video-poster')).toBeNull();
+    expect(post.getByText(/Не удалось загрузить данные/)).toBeTruthy();
+  });
+
+  it('loads the post again on "Повторить" after a failed load', async () => {
+    configureFake({ faults: [{ path: '/api/v2/blog/get_item.php', status: 500, notJson: true, times: 1 }] });
+    const post = await openPost('kak-vybrat-palatku');
+    fireEvent.press(await post.findByRole('button', { name: 'Повторить' }));
+    expect(await post.findByText('Товары из статьи')).toBeTruthy();
+    expect(post.queryByText(/Не удалось загрузить данные/)).toBeNull();
+    expect(blogRequests('/blog/get_item.php')).toHaveLength(2);
   });
 });
 

@@ -55,7 +55,11 @@ export function CatalogProductList({ items, header, empty, onEndReached, more = 
       showsVerticalScrollIndicator={false}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
-      ListFooterComponent={more ? <ActivityIndicator size={28} color={colors.secondary} style={styles.footer} /> : null}
+      ListFooterComponent={
+        more ? (
+          <ActivityIndicator size={28} color={colors.secondary} style={styles.footer} testID="listing-more" />
+        ) : null
+      }
       onEndReached={onEndReached ? reachedEnd : undefined}
       onEndReachedThreshold={END_THRESHOLD}
       onScroll={onEndReached ? scrolled : undefined}

@@ -107,4 +107,17 @@ describe('the filters screen', () => {
     fireEvent.press(filters.getByText('Применить'));
     await waitFor(() => expect(lastListing()).toMatch(/^section=nozhi&filter\[proizvoditel\]\[\]=kedr&page=1/));
   });
+
+  it('offers to ask for the groups again when they do not come, keeping the chosen values', async () => {
+    const filters = await openFilters(true);
+    expect(await filters.findByText(/Не удалось загрузить данные/)).toBeTruthy();
+    configureFake({
+      faults: [{ path: '/api/v2/catalog/get_filter_section.php', answer: { success: true, items: groups } }],
+    });
+    fireEvent.press(filters.getByRole('button', { name: 'Повторить' }));
+    expect(await filters.findByText('Калибр')).toBeTruthy();
+    expect(filters.queryByText(/Не удалось загрузить данные/)).toBeNull();
+    expect(filters.getByRole('button', { name: 'Убрать Кедр' })).toBeTruthy();
+    expect(apiCalls('/catalog/get_filter_section.php')).toHaveLength(2);
+  });
 });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ChosenFilter, FilterGroup, FilterValue } from '../../api/catalogRecords';
 import { AppText } from '../../components/AppText';
+import { LoadView } from '../../components/LoadView';
 import { useAppNavigation } from '../../navigation/appNavigation';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { colors, fontSize, variables } from '../../theme';
@@ -46,20 +47,27 @@ export function FiltersModalContent({ code, type, choosedFilters }: FiltersModal
   const insets = useSafeAreaInsets();
   const [loading, setLoading] = useState(true);
   const [groups, setGroups] = useState<FilterGroup[]>([]);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const [selection, setSelection] = useState<ChosenFilter[]>(() => selectionOf(choosedFilters));
 
   useEffect(() => {
     let live = true;
     void filtersCall(type)(code).then((answer) => {
       if (!live) return;
+      setFailed(answer === undefined);
       setGroups(groupsOf(answer?.items));
       setLoading(false);
     });
     return () => {
       live = false;
     };
-    // A modal keeps its listing's code and type: this asks once, when the screen opens.
-  }, [code, type]);
+    // A modal keeps its listing's code and type: this asks once when the screen opens, and again on "Повторить".
+  }, [code, type, attempt]);
+  const retry = useCallback(() => {
+    setLoading(true);
+    setAttempt((n) => n + 1);
+  }, []);
 
   const toggle = useCallback(
     (groupCode: string, value: FilterValue) => setSelection((current) => toggleValue(current, groupCode, value)),
@@ -79,9 +87,14 @@ export function FiltersModalContent({ code, type, choosedFilters }: FiltersModal
     <View style={styles.body}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <ChoosedFilters selection={selection} onRemove={remove} onClear={clear} />
-        {groups.map((group) => (
-          <CatalogFilter key={group.code} group={group} selection={selection} onToggle={toggle} />
-        ))}
+        {/* Without groups the chosen values and "Применить" still work; the groups can be asked for again. */}
+        {failed ? (
+          <LoadView status="failed" onRetry={retry} />
+        ) : (
+          groups.map((group) => (
+            <CatalogFilter key={group.code} group={group} selection={selection} onToggle={toggle} />
+          ))
+        )}
       </ScrollView>
       <Pressable
         onPress={apply}

@@ -14,7 +14,7 @@ export function Recommendations() {
   useEffect(() => {
     let mounted = true;
     void loadFeed('EventRecommendation', 6).then((list) => {
-      if (mounted) setProducts(list);
+      if (mounted) setProducts(list ?? []);
     });
     return () => {
       mounted = false;

@@ -1,4 +1,4 @@
-import { apiCalls, withFakeApi } from '../../test/fakeApi';
+import { apiCalls, configureFake, withFakeApi } from '../../test/fakeApi';
 
 import { feedIds, loadFeed } from './crmFeedData';
 
@@ -16,13 +16,21 @@ describe('the CRM feeds', () => {
 
   it('asks the shop for the recommended products by id, without price or stock flags', async () => {
     const products = await loadFeed('EventRecommendation');
-    expect(products.length).toBeGreaterThan(0);
+    expect(products?.length).toBeGreaterThan(0);
     const relay = apiCalls('/analytic/mindbox.php')[0];
     expect(relay?.rawQuery).toMatch(/^request=sync&operation=EventRecommendation&deviceUUID=crm-device-1&user=false/);
     expect(JSON.parse(relay?.text ?? '{}')).toEqual({ recommendation: { limit: 36 } });
     const list = apiCalls('/catalog/get_items_list.php')[0]?.rawQuery ?? '';
     expect(list).toMatch(/^id\[\]=\d+(&id\[\]=\d+)*&/);
     expect(list).not.toMatch(/price_check|stock=/);
+  });
+
+  it.each([
+    ['the relay', '/api/v2/analytic/mindbox.php'],
+    ['the shop', '/api/v2/catalog/get_items_list.php'],
+  ])('tells a failed load from an empty feed when %s does not answer', async (_who, path) => {
+    configureFake({ faults: [{ path, status: 500, notJson: true }] });
+    expect(await loadFeed('EventRecommendation')).toBeUndefined();
   });
 
   it('makes no product call for an empty feed', async () => {

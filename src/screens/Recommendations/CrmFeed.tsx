@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ProductSummary } from '../../api/catalogRecords';
@@ -19,18 +19,26 @@ const renderCell: ListRenderItem<ProductSummary> = ({ item, index }) => (
 /** A grid of the products the CRM picks for this device. */
 export function CrmFeed({ operation, testID }: { operation: CrmFeedOperation; testID: string }) {
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [products, setProducts] = useState<ProductSummary[]>([]);
+  // Each "Повторить" asks the whole feed again.
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
     void loadFeed(operation).then((list) => {
       if (!live) return;
-      setProducts(list);
+      setFailed(list === undefined);
+      if (list !== undefined) setProducts(list);
       setLoading(false);
     });
     return () => {
       live = false;
     };
-  }, [operation]);
+  }, [operation, attempt]);
+  const retry = useCallback(() => {
+    setLoading(true);
+    setAttempt((n) => n + 1);
+  }, []);
   if (loading) {
     return (
       <ScreenFrame style={global.container} testID={testID}>
@@ -39,7 +47,12 @@ export function CrmFeed({ operation, testID }: { operation: CrmFeedOperation; te
     );
   }
   return (
-    <ScreenFrame style={global.container} testID={testID}>
+    <ScreenFrame
+      style={global.container}
+      testID={testID}
+      status={failed && products.length === 0 ? 'failed' : 'ready'}
+      onRetry={retry}
+    >
       <FlashList
         data={products}
         numColumns={2}

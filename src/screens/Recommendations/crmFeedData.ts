@@ -17,9 +17,9 @@ export function feedIds(answer: CrmRelayAnswer | undefined): number[] {
 
 /**
  * Asks the CRM for up to `limit` ids of the feed, then the shop for their products; an empty feed asks for
- * no products.
+ * no products. Undefined when the relay or the shop gave no answer.
  */
-export async function loadFeed(operation: CrmFeedOperation, limit = 36): Promise<ProductSummary[]> {
+export async function loadFeed(operation: CrmFeedOperation, limit = 36): Promise<ProductSummary[] | undefined> {
   const deviceId = await getCrmDeviceUuid();
   if (deviceId === undefined) return [];
   const answer = await mindboxRequest({
@@ -29,8 +29,10 @@ export async function loadFeed(operation: CrmFeedOperation, limit = 36): Promise
     deviceId,
     user: false,
   });
+  if (answer === undefined) return undefined;
   const ids = feedIds(answer);
   if (ids.length === 0) return [];
   const products = await getItemsList(ids.join(','), true, true, false);
-  return productsOf(isRecord(products?.items) ? products.items.items : undefined);
+  if (products === undefined) return undefined;
+  return productsOf(isRecord(products.items) ? products.items.items : undefined);
 }
