@@ -4,7 +4,8 @@ import { openHome, screenOf, skipPrompts, SLOW_MS, walkUnderFaults } from './fau
 import { expect, test, type FakeApi } from './fixtures';
 
 // The catalogue and discovery screens under faults: the home page, the catalogue tab, a listing and its
-// filters, a search, the brands, the promotions, the blog and a post, and the CRM's two feeds.
+// filters, a search, the brands, the promotions and the promotional landing, the blog and a post, and the
+// CRM's two feeds.
 
 const FAILED_TEXT = 'Не удалось загрузить данные. Проверьте подключение к интернету.';
 const failedView = (screen: Locator) => screen.getByText(FAILED_TEXT);
@@ -55,6 +56,7 @@ const brandsData = (screen: Locator) => screen.getByRole('button', { name: 'Ор
 const salesData = (screen: Locator) => screen.getByText('до 31 декабря 2027 г.');
 const blogsData = (screen: Locator) => screen.getByText('12.02.2027');
 const postData = (screen: Locator) => screen.getByText('Товары из видео');
+const landingData = (screen: Locator) => screen.getByText('Подарок охотнику');
 const feedData = (screen: Locator) => screen.getByRole('button', { name: 'Добавить в корзину' });
 
 walkUnderFaults([
@@ -224,6 +226,18 @@ walkUnderFaults([
     open: async (page, fakeApi) => sendLink(page, `${fakeApi.url}/blog/pervaya-okhota/`),
     data: postData,
     failed: failedView,
+  },
+  {
+    route: 'Highlight',
+    loads: [{ path: '/api/v2/dynamic-landing/' }],
+    prepare: async (page, fakeApi) => {
+      await openHome(page, fakeApi);
+      await visitOnce(page, 'Highlight', `${fakeApi.url}/highlight/`, landingData);
+    },
+    open: async (page, fakeApi) => sendLink(page, `${fakeApi.url}/highlight/`),
+    data: landingData,
+    // A landing that did not come is not a promotion that has ended.
+    failed: (screen) => screen.getByRole('button', { name: 'Повторить' }),
   },
   {
     route: 'Recommendations',

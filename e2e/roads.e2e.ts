@@ -186,7 +186,7 @@ test.describe('roads', () => {
     await expect(cart.getByText(LURE, { exact: true })).toBeVisible({ timeout: 15_000 });
     await expect(cart.getByText(/^Нож складной/)).toBeVisible();
     await tab(page, 'Избранное').click();
-    const favourites = page.getByTestId('favourites');
+    const favourites = page.getByTestId('screen-Favourites');
     await expect(favourites.getByText(LURE, { exact: true })).toBeVisible({ timeout: 15_000 });
     await expect(favourites.getByText(TENT, { exact: true })).toBeVisible();
   });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
@@ -20,25 +20,33 @@ export function swipeReach(width: number): { max: number; threshold: number } {
  */
 export function SwipeToConfirm({ label, onConfirm }: { label: string; onConfirm: () => void }) {
   const [dx] = useState(() => new Animated.Value(0));
-  const { max, threshold } = swipeReach(screenWidth);
+  const confirm = useRef(onConfirm);
+  useEffect(() => {
+    confirm.current = onConfirm;
+  }, [onConfirm]);
 
-  const responder = PanResponder.create({
-    onStartShouldSetPanResponder: () => true,
-    onMoveShouldSetPanResponder: () => true,
-    onPanResponderMove: (_e, g) => {
-      // A drag outside the range leaves the knob where it was.
-      if (g.dx >= 0 && g.dx <= max) dx.setValue(g.dx);
-    },
-    onPanResponderRelease: (_e, g) => {
-      if (g.dx > threshold) {
-        Animated.spring(dx, { toValue: max, useNativeDriver: false }).start(() => {
-          onConfirm();
-          dx.setValue(0);
-        });
-      } else {
-        Animated.spring(dx, { toValue: 0, useNativeDriver: false }).start();
-      }
-    },
+  // Made once: a responder made anew on a render during a drag would start its gesture again from nought,
+  // and the release would spring the knob back.
+  const [responder] = useState(() => {
+    const { max, threshold } = swipeReach(screenWidth);
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderMove: (_e, g) => {
+        // A drag outside the range leaves the knob where it was.
+        if (g.dx >= 0 && g.dx <= max) dx.setValue(g.dx);
+      },
+      onPanResponderRelease: (_e, g) => {
+        if (g.dx > threshold) {
+          Animated.spring(dx, { toValue: max, useNativeDriver: false }).start(() => {
+            confirm.current();
+            dx.setValue(0);
+          });
+        } else {
+          Animated.spring(dx, { toValue: 0, useNativeDriver: false }).start();
+        }
+      },
+    });
   });
 
   return (
