@@ -103,7 +103,11 @@ async function measureCartPress(browser, url, cart) {
     user: JSON.stringify({ user: { info: { cart, favourites: [] }, auth: {} }, deviceId: '' }),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   });
-  await page.addInitScript((entry) => localStorage.setItem('persist:lesomarka-app', entry), stored);
+  await page.addInitScript((entry) => {
+    localStorage.setItem('persist:lesomarka-app', entry);
+    // The notification prompt would cover the tabs if it came first on a busy machine.
+    localStorage.setItem('notificationPermissionShown', 'true');
+  }, stored);
   await page.goto(url);
   await page.getByRole('tab', { name: 'Корзина' }).click({ timeout: 60_000 });
   await page.getByText('Ваш заказ').waitFor({ timeout: 60_000 });
@@ -179,6 +183,7 @@ function productTapProbe(name) {
 async function measureProductTap(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  await page.addInitScript(() => localStorage.setItem('notificationPermissionShown', 'true'));
   await page.addInitScript(productTapProbe, PRODUCT_TAPPED_NAME);
   await page.goto(`${url}/card/${PRODUCT_FROM}/`);
   const card = page.getByRole('button', { name: PRODUCT_TAPPED_NAME }).first();

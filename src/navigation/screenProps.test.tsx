@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
 
 import { AppText } from '../components/AppText';
 
@@ -53,40 +52,5 @@ describe('lazyScreen', () => {
     render(<Lazy route={{ ...route, key: 'Product-2', params: { id: 7 } }} />);
     expect(screen.getByText('товар 7')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
-  });
-
-  it('with preload, asks for the code at once and shows a first entry without the fallback once it is there', async () => {
-    const load = jest.fn(() => Promise.resolve(ProductScreen));
-    const Lazy = lazyScreen(load, () => <AppText>загрузка</AppText>, { preload: true });
-    expect(load).toHaveBeenCalledTimes(1);
-    await act(async () => undefined);
-
-    render(<Lazy route={{ key: 'Product-1', name: 'Product', params: { id: '5' } }} />);
-    expect(screen.getByText('товар 5')).toBeOnTheScreen();
-    expect(screen.queryByText('загрузка')).toBeNull();
-    expect(load).toHaveBeenCalledTimes(1);
-  });
-
-  it('a preload that fails shows nothing wrong until the route is shown, and then fails there', async () => {
-    const load = jest.fn(() => Promise.reject(new Error('chunk lost')));
-    const Lazy = lazyScreen(load, () => <AppText>загрузка</AppText>, { preload: true });
-    await act(async () => undefined);
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    class Boundary extends Component<{ children: ReactNode }, { failed?: string }> {
-      state: { failed?: string } = {};
-      static getDerivedStateFromError(error: Error) {
-        return { failed: error.message };
-      }
-      render() {
-        return this.state.failed ? <AppText>{this.state.failed}</AppText> : this.props.children;
-      }
-    }
-    render(
-      <Boundary>
-        <Lazy route={{ key: 'Product-1', name: 'Product', params: { id: '5' } }} />
-      </Boundary>,
-    );
-    expect(await screen.findByText('chunk lost')).toBeOnTheScreen();
-    errors.mockRestore();
   });
 });

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 
 import type { RouteParams, StackRouteName } from './routes';
 
@@ -22,29 +22,15 @@ export function useRouteParams<N extends StackRouteName>(): RouteParams[N] {
 
 /**
  * A screen loaded on demand: the web export puts it in a chunk of its own, fetched the first time the route
- * is shown; `fallback` stands in until then. With `preload`, the chunk is asked for at once. An entry shown
- * after the code has arrived draws the screen straight away, without passing through the fallback.
+ * is shown; `fallback` stands in until then.
  */
 export function lazyScreen<N extends StackRouteName>(
   load: () => Promise<ScreenComponent<N>>,
   fallback: ComponentType,
-  { preload = false }: { preload?: boolean } = {},
 ): ScreenComponent<N> {
-  let loaded: ScreenComponent<N> | undefined;
-  let loading: Promise<{ default: ScreenComponent<N> }> | undefined;
-  const start = () =>
-    (loading ??= load().then((component) => {
-      loaded = component;
-      return { default: component };
-    }));
-  // A failed preload is reported by the first entry that shows the route, as without it.
-  if (preload) start().catch(() => undefined);
-  const Screen = lazy(start);
+  const Screen = lazy(() => load().then((component) => ({ default: component })));
   const Fallback = fallback;
   function LazyScreen(props: ScreenProps<N>) {
-    // Chosen once per entry, so the entry's screen is never swapped for another instance of itself.
-    const [Ready] = useState(() => loaded);
-    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<Fallback />}>
         <Screen {...props} />

@@ -76,13 +76,10 @@ const search = appHeader();
  * the splash is up, yet stays out of the first download. The other tabs' roots load the first time their tab
  * is opened.
  */
+const homeScreen = import('../screens/Home/HomeScreen').then((m) => m.HomeScreen);
+
 export const screenTable: ScreenTable = {
-  Home: {
-    component: lazyScreen(() => import('../screens/Home/HomeScreen').then((m) => m.HomeScreen), ScreenLoading, {
-      preload: true,
-    }),
-    options: noHeader,
-  },
+  Home: { component: lazyScreen(() => homeScreen, ScreenLoading), options: noHeader },
   Catalog: {
     component: lazyScreen(() => import('../screens/Catalog/CatalogScreen').then((m) => m.CatalogScreen), ScreenLoading),
     options: search,
