@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { memo, useDeferredValue, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -37,10 +37,21 @@ const renderCell: ListRenderItem<ProductSummary> = ({ item }) => (
   </View>
 );
 
+/** `value` as it was a frame ago: what changes with it is drawn after the frame that shows the rest. */
+function useAFrameLater<T>(value: T): T {
+  const [later, setLater] = useState(value);
+  useEffect(() => {
+    if (Object.is(later, value)) return;
+    const frame = requestAnimationFrame(() => setLater(() => value));
+    return () => cancelAnimationFrame(frame);
+  }, [value, later]);
+  return later;
+}
+
 /**
  * The blocks above the grid, in their order; each hides itself when its field is missing or empty. The blocks
- * under the first screenful follow the content in a second pass that a frame may come before, so the banners
- * are painted without waiting for the whole page.
+ * under the first screenful follow the content a frame later, so the banners are painted without waiting for
+ * the whole page.
  */
 export const HomeBlocksColumn = memo(function HomeBlocksColumn({
   content,
@@ -51,9 +62,9 @@ export const HomeBlocksColumn = memo(function HomeBlocksColumn({
   isLoading: boolean;
   newProducts: ProductSummary[];
 }) {
-  const lowerContent = useDeferredValue(content);
-  const lowerLoading = useDeferredValue(isLoading);
-  const lowerNewProducts = useDeferredValue(newProducts);
+  const lowerContent = useAFrameLater(content);
+  const lowerLoading = useAFrameLater(isLoading);
+  const lowerNewProducts = useAFrameLater(newProducts);
   return (
     <View testID="home-blocks">
       <HomeGeo />
@@ -122,8 +133,8 @@ export function Home({ content, refreshing, onRefresh, grid, newProducts }: Home
     [content, refreshing, newProducts],
   );
   const popUp = recordOf<HomePopup>(content?.popUp);
-  // The grid's cells lie under the blocks: they follow in the same later pass as the lower blocks.
-  const cells = useDeferredValue(grid);
+  // The grid's cells lie under the blocks: they come a frame later too.
+  const cells = useAFrameLater(grid);
 
   return (
     <View style={styles.page} testID="screen-Home">
