@@ -301,6 +301,13 @@ function homeProbe() {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) marks.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
+  // The frame that first shows the first banner's picture element with its address (a poll from the test
+  // would only run once the page's next long task is over).
+  new MutationObserver(() => {
+    if (marks.bannerSeen || !document.querySelector('[aria-label="Баннер"] img[src]')) return;
+    marks.bannerSeen = true;
+    requestAnimationFrame(() => (marks.banner = performance.now()));
+  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['src'] });
 }
 
 async function measureHome(browser, url) {
@@ -318,16 +325,8 @@ async function measureHome(browser, url) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(url);
-  // Polled every 50 ms: the first banner's picture element, drawn in the page with its address.
-  await page.waitForFunction(
-    () => {
-      const picture = document.querySelector('[aria-label="Баннер"] img');
-      return picture !== null && picture.getAttribute('src') !== null;
-    },
-    null,
-    { timeout: 90_000, polling: 50 },
-  );
-  const bannerAt = await page.evaluate(() => performance.now());
+  await page.waitForFunction(() => window.__homeMarks?.banner !== undefined, null, { timeout: 90_000 });
+  const bannerAt = await page.evaluate(() => window.__homeMarks.banner);
   const splashEnd = await page.evaluate(() => performance.getEntriesByName('lesomarka:splash-end')[0]?.startTime);
   await page.waitForTimeout(1000);
   const scrollStart = await page.evaluate(() => performance.now());
