@@ -1,7 +1,11 @@
-// Start-up benchmark of the web build (not a test: it fails nothing). Builds dist/, then prints the
-// initial JavaScript size and, in chromium with the CPU slowed four times, the time from navigation
-// start to the splash and from the splash's end to the first tab being interactive, over several runs.
-// Run with `npm run bench` (tsx, for the fake API's TypeScript). BENCH_RUNS sets the number of runs.
+// Speed benchmark of the web build (not a test: it fails nothing). Builds dist/, then measures in chromium
+// with the CPU slowed four times: the JavaScript every start downloads, the start-up, the cart, the product
+// page, a long listing, the home page, a screen loaded on demand and the heap over many product pages.
+// It ends on one table: each figure beside its target, met or missed (a figure's value is the median of
+// its runs, with the lowest and highest in brackets).
+// Run with `npm run bench` (tsx, for the fake API's TypeScript). BENCH_RUNS sets the number of runs of the
+// start-up, cart, product and on-demand figures; BENCH_LISTING_RUNS, BENCH_HOME_RUNS and BENCH_HEAP_PAGES
+// the others (0 leaves a figure out).
 import { execSync, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -30,14 +34,11 @@ function build() {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-/** The scripts index.html loads before anything runs: what every start has to download and parse. */
-function initialScripts() {
-  const html = readFileSync(resolve(dist, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((m) => {
-    const path = m[1].replace(/^\//, '');
-    const body = readFileSync(resolve(dist, path));
-    return { path, raw: body.length, gzip: gzipSync(body, { level: 9 }).length };
-  });
+/** Raw and gzip size of a script of dist/, by its address. */
+function scriptSize(address) {
+  const path = new URL(address, 'http://x').pathname.replace(/^\//, '');
+  const body = readFileSync(resolve(dist, path));
+  return { path, raw: body.length, gzip: gzipSync(body, { level: 9 }).length };
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -71,6 +72,12 @@ function probe() {
 async function measureOnce(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  // Every script asked for until the first tab can take input: the index page's own and the chunks the
+  // start fetches on its way (the home tab's).
+  const scripts = new Set();
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.add(request.url());
+  });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.addInitScript(probe);
@@ -83,7 +90,7 @@ async function measureOnce(browser, url) {
   });
   await context.close();
   if (result.splashEnd === undefined) throw new Error('the app set no splash-end mark');
-  return { toSplash: result.splash, toTabs: result.interactive - result.splashEnd };
+  return { toSplash: result.splash, toTabs: result.interactive - result.splashEnd, scripts: [...scripts] };
 }
 
 // ---- Cart: a press on "+" in a cart of 50 lines → the counter and the totals painted -------------------
@@ -96,7 +103,11 @@ async function measureCartPress(browser, url, cart) {
     user: JSON.stringify({ user: { info: { cart, favourites: [] }, auth: {} }, deviceId: '' }),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   });
-  await page.addInitScript((entry) => localStorage.setItem('persist:lesomarka-app', entry), stored);
+  await page.addInitScript((entry) => {
+    localStorage.setItem('persist:lesomarka-app', entry);
+    // The notification prompt would cover the tabs if it came first on a busy machine.
+    localStorage.setItem('notificationPermissionShown', 'true');
+  }, stored);
   await page.goto(url);
   await page.getByRole('tab', { name: 'Корзина' }).click({ timeout: 60_000 });
   await page.getByText('Ваш заказ').waitFor({ timeout: 60_000 });
@@ -172,6 +183,7 @@ function productTapProbe(name) {
 async function measureProductTap(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  await page.addInitScript(() => localStorage.setItem('notificationPermissionShown', 'true'));
   await page.addInitScript(productTapProbe, PRODUCT_TAPPED_NAME);
   await page.goto(`${url}/card/${PRODUCT_FROM}/`);
   const card = page.getByRole('button', { name: PRODUCT_TAPPED_NAME }).first();
@@ -189,11 +201,7 @@ async function measureProductTap(browser, url) {
 async function productTapBench(browser, url) {
   const taps = [];
   for (let i = 0; i < runs; i += 1) taps.push(await measureProductTap(browser, url));
-  const tap = stats(taps);
-  console.log(`\nProduct page in chromium, CPU slowed ${CPU_SLOWDOWN}×, ${runs} runs (target 300 ms)`);
-  console.table({
-    'tap on a card → product name painted': { median: ms(tap.median), min: ms(tap.min), max: ms(tap.max) },
-  });
+  return stats(taps);
 }
 // ---- end of the product page block -----------------------------------------------------------------------
 // ---------------------------------------------------------------------------------------------------------
@@ -270,25 +278,16 @@ async function measureListing(browser, url) {
 
 async function benchListing(browser, url) {
   const listingRuns = Number(process.env.BENCH_LISTING_RUNS ?? 3);
-  if (listingRuns === 0) return;
+  if (listingRuns === 0) return undefined;
   const results = [];
   for (let i = 0; i < listingRuns; i += 1) results.push(await measureListing(browser, url));
-  const tap = stats(results.map((r) => r.tapToFirstRow));
-  const longest = stats(results.map((r) => r.longest));
-  const over = stats(results.map((r) => r.over50));
-  console.log(
-    `\nListing of ${LISTING_PRODUCTS} products in chromium, CPU slowed ${CPU_SLOWDOWN}×, ${listingRuns} runs`,
-  );
-  console.table({
-    'tap on a section → first row of cards': { median: ms(tap.median), min: ms(tap.min), max: ms(tap.max) },
-    'longest task while scrolling to the end': {
-      median: ms(longest.median),
-      min: ms(longest.min),
-      max: ms(longest.max),
-    },
-    'tasks over 50 ms while scrolling': { median: String(over.median), min: String(over.min), max: String(over.max) },
-  });
-  if (results.some((r) => !r.reachedEnd)) console.log('(a run did not reach the end of the listing)');
+  if (results.some((r) => !r.reachedEnd)) console.log('(a listing run did not reach the end of the listing)');
+  return {
+    runs: listingRuns,
+    tap: stats(results.map((r) => r.tapToFirstRow)),
+    longest: stats(results.map((r) => r.longest)),
+    over: stats(results.map((r) => r.over50)),
+  };
 }
 // ---------------------------------------------------------------------------------------------------------
 
@@ -302,6 +301,13 @@ function homeProbe() {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) marks.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
+  // The frame that first shows the first banner's picture element with its address (a poll from the test
+  // would only run once the page's next long task is over).
+  new MutationObserver(() => {
+    if (marks.bannerSeen || !document.querySelector('[aria-label="Баннер"] img[src]')) return;
+    marks.bannerSeen = true;
+    requestAnimationFrame(() => (marks.banner = performance.now()));
+  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['src'] });
 }
 
 async function measureHome(browser, url) {
@@ -319,16 +325,8 @@ async function measureHome(browser, url) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(url);
-  // Polled every 50 ms: the first banner's picture element, drawn in the page with its address.
-  await page.waitForFunction(
-    () => {
-      const picture = document.querySelector('[aria-label="Баннер"] img');
-      return picture !== null && picture.getAttribute('src') !== null;
-    },
-    null,
-    { timeout: 90_000, polling: 50 },
-  );
-  const bannerAt = await page.evaluate(() => performance.now());
+  await page.waitForFunction(() => window.__homeMarks?.banner !== undefined, null, { timeout: 90_000 });
+  const bannerAt = await page.evaluate(() => window.__homeMarks.banner);
   const splashEnd = await page.evaluate(() => performance.getEntriesByName('lesomarka:splash-end')[0]?.startTime);
   await page.waitForTimeout(1000);
   const scrollStart = await page.evaluate(() => performance.now());
@@ -356,23 +354,122 @@ async function measureHome(browser, url) {
 
 async function benchHome(browser, url) {
   const homeRuns = Number(process.env.BENCH_HOME_RUNS ?? 3);
-  if (homeRuns === 0) return;
+  if (homeRuns === 0) return undefined;
   const results = [];
   for (let i = 0; i < homeRuns; i += 1) results.push(await measureHome(browser, url));
-  const banner = stats(results.map((r) => r.toBanner));
-  const longest = stats(results.map((r) => r.longest));
-  const over = stats(results.map((r) => r.over50));
-  console.log(`\nHome page in chromium, CPU slowed ${CPU_SLOWDOWN}×, ${homeRuns} runs`);
-  console.table({
-    'splash end → first banner painted': { median: ms(banner.median), min: ms(banner.min), max: ms(banner.max) },
-    'longest task while scrolling the page': { median: ms(longest.median), min: ms(longest.min), max: ms(longest.max) },
-    'tasks over 50 ms while scrolling': { median: String(over.median), min: String(over.min), max: String(over.max) },
+  return {
+    runs: homeRuns,
+    banner: stats(results.map((r) => r.toBanner)),
+    longest: stats(results.map((r) => r.longest)),
+    over: stats(results.map((r) => r.over50)),
+  };
+}
+// ---------------------------------------------------------------------------------------------------------
+
+// ---------------------------------------------------------------------------------------------------------
+// A screen loaded on demand: a tap on the cabinet tab, whose code no start fetches, until its screen is
+// painted. The chunk comes from the local server, so the figure is the chunk's parse and the screen's first
+// render more than the network.
+
+function onDemandProbe() {
+  const marks = {};
+  window.__onDemandMarks = marks;
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      if (window.__onDemandArmed && marks.tap === undefined) marks.tap = event.timeStamp;
+    },
+    true,
+  );
+  new MutationObserver(() => {
+    if (marks.tap === undefined || marks.seen || !document.querySelector('[data-testid="screen-Profile"]')) return;
+    marks.seen = true;
+    requestAnimationFrame(() => (marks.painted = performance.now()));
+  }).observe(document, { childList: true, subtree: true });
+}
+
+async function measureOnDemand(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(() => localStorage.setItem('notificationPermissionShown', 'true'));
+  await page.addInitScript(onDemandProbe);
+  await page.goto(url);
+  const tab = page.getByRole('tab', { name: 'Профиль' });
+  await tab.waitFor({ timeout: 60_000 });
+  await page.getByTestId('home-list').waitFor({ timeout: 60_000 });
+  const fetchedAfterTap = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') fetchedAfterTap.push(request.url());
   });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.evaluate(() => (window.__onDemandArmed = true));
+  await tab.click();
+  await page.waitForFunction(() => window.__onDemandMarks?.painted !== undefined, null, { timeout: 60_000 });
+  const { tap, painted } = await page.evaluate(() => window.__onDemandMarks);
+  await context.close();
+  if (fetchedAfterTap.length === 0) console.log('(the cabinet screen was already loaded before the tap)');
+  return painted - tap;
+}
+
+async function benchOnDemand(browser, url) {
+  const samples = [];
+  for (let i = 0; i < runs; i += 1) samples.push(await measureOnDemand(browser, url));
+  return stats(samples);
+}
+// ---------------------------------------------------------------------------------------------------------
+
+// ---------------------------------------------------------------------------------------------------------
+// Heap: product pages opened from a listing and left again, the JavaScript heap read after the first and
+// after the last, each reading after a forced garbage collection. The CPU is not slowed: it changes
+// nothing in what stays on the heap.
+
+const HEAP_PAGES = Number(process.env.BENCH_HEAP_PAGES ?? 30);
+// A product card in a listing is the button just before its favourite heart.
+const HEARTS = ['Добавить в избранное', 'Удалить из избранного'];
+
+async function benchHeap(browser, url) {
+  if (HEAP_PAGES === 0) return undefined;
+  await fetch(`${url}/__fake/reset`, { method: 'POST' });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(() => localStorage.setItem('notificationPermissionShown', 'true'));
+  await page.goto(`${url}/catalog/`);
+  await page.getByRole('button', { name: 'Охота' }).click({ timeout: 60_000 });
+  const grid = page.getByTestId('listing-grid');
+  await grid.getByRole('button').first().waitFor({ timeout: 60_000 });
+  const names = await grid.evaluate((node, hearts) => {
+    const labels = [...node.querySelectorAll('[role="button"][aria-label]')].map((b) => b.getAttribute('aria-label'));
+    return [...new Set(labels.filter((label, i) => !hearts.includes(label) && hearts.includes(labels[i + 1])))];
+  }, HEARTS);
+  if (names.length === 0) throw new Error('the listing shows no product cards');
+  const cdp = await context.newCDPSession(page);
+  const heap = async () => {
+    await page.waitForTimeout(300);
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  let first;
+  for (let i = 0; i < HEAP_PAGES; i += 1) {
+    const name = names[i % names.length];
+    const card = grid.getByRole('button', { name, exact: true }).first();
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    const heading = page.getByRole('heading', { name, exact: true });
+    await heading.waitFor({ timeout: 60_000 });
+    await page.locator('[aria-label="Назад"]:visible').first().click();
+    await heading.waitFor({ state: 'detached', timeout: 60_000 });
+    await card.waitFor({ timeout: 60_000 });
+    if (i === 0) first = await heap();
+  }
+  const last = await heap();
+  await context.close();
+  return { first, last, pages: HEAP_PAGES, products: names.length };
 }
 // ---------------------------------------------------------------------------------------------------------
 
 build();
-const scripts = initialScripts();
 const server = await startFakeServer({ staticDir: dist });
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
@@ -386,40 +483,90 @@ const browser = await chromium.launch({
   ],
 });
 const samples = [];
-let cartPress;
+let cartPress, productTap, listing, home, onDemand, heap;
 try {
   for (let i = 0; i < runs; i += 1) samples.push(await measureOnce(browser, server.url));
   cartPress = await benchCart(browser, server.url);
-  await productTapBench(browser, server.url);
-  await benchListing(browser, server.url);
-  await benchHome(browser, server.url);
+  productTap = await productTapBench(browser, server.url);
+  listing = await benchListing(browser, server.url);
+  home = await benchHome(browser, server.url);
+  onDemand = await benchOnDemand(browser, server.url);
+  heap = await benchHeap(browser, server.url);
 } finally {
   await browser.close();
   await server.close();
 }
 
-const total = scripts.reduce((sum, s) => ({ raw: sum.raw + s.raw, gzip: sum.gzip + s.gzip }), { raw: 0, gzip: 0 });
-console.log('\nInitial JavaScript');
-console.table(
-  Object.fromEntries([
-    ...scripts.map((s) => [s.path, { raw: kb(s.raw), gzip: kb(s.gzip) }]),
-    ['total', { raw: kb(total.raw), gzip: kb(total.gzip) }],
-  ]),
+// ---- The one table: each figure, its value, its target and whether the value meets it -----------------
+const figures = [];
+const MB = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+const spread = (s, unit = ms) => `${unit(s.median)} (${unit(s.min)}–${unit(s.max)})`;
+const count = (value) => String(Math.round(value));
+function figure(name, value, target, met) {
+  figures.push({ figure: name, value, target, result: met === undefined ? '—' : met ? 'met' : 'missed' });
+}
+
+const startScripts = [...new Set(samples.flatMap((s) => s.scripts))].map(scriptSize);
+const initial = startScripts.reduce((sum, s) => ({ raw: sum.raw + s.raw, gzip: sum.gzip + s.gzip }), {
+  raw: 0,
+  gzip: 0,
+});
+console.log('\nJavaScript fetched before the first tab is interactive (raw, gzip):');
+for (const s of startScripts) console.log(`  ${s.path}  ${kb(s.raw)}  ${kb(s.gzip)}`);
+figure(
+  'initial JavaScript, every screen built (gzip)',
+  `${kb(initial.gzip)} (raw ${kb(initial.raw)})`,
+  '≤ 600 KB',
+  initial.gzip <= 600 * 1024,
 );
 
-console.log(`\nStart-up in chromium, CPU slowed ${CPU_SLOWDOWN}×, ${runs} runs`);
 const toSplash = stats(samples.map((s) => s.toSplash));
 const toTabs = stats(samples.map((s) => s.toTabs));
-console.table({
-  'navigation start → splash shown': { median: ms(toSplash.median), min: ms(toSplash.min), max: ms(toSplash.max) },
-  'splash end → first tab interactive': { median: ms(toTabs.median), min: ms(toTabs.min), max: ms(toTabs.max) },
-});
+figure(`navigation start → splash shown (${runs} runs)`, spread(toSplash), 'none set', undefined);
+figure(`splash end → first tab interactive (${runs} runs)`, spread(toTabs), '≤ 300 ms', toTabs.median <= 300);
+figure(
+  `cart of ${CART_LINES} lines: "+" → counter and totals (${runs} runs)`,
+  spread(cartPress),
+  '≤ 50 ms',
+  cartPress.median <= 50,
+);
+figure(`tap on a card → product name (${runs} runs)`, spread(productTap), '≤ 300 ms', productTap.median <= 300);
+if (listing) {
+  const of = `${LISTING_PRODUCTS}-product listing`;
+  figure(
+    `${of}: section tap → first row (${listing.runs} runs)`,
+    spread(listing.tap),
+    '≤ 300 ms',
+    listing.tap.median <= 300,
+  );
+  figure(`${of}: longest task scrolling to the end`, spread(listing.longest), '≤ 50 ms', listing.longest.median <= 50);
+  figure(`${of}: tasks over 50 ms scrolling`, spread(listing.over, count), '0', listing.over.median === 0);
+}
+if (home) {
+  figure(
+    `home: splash end → first banner (${home.runs} runs)`,
+    spread(home.banner),
+    '≤ 500 ms',
+    home.banner.median <= 500,
+  );
+  figure('home: longest task scrolling the page', spread(home.longest), '≤ 50 ms', home.longest.median <= 50);
+  figure('home: tasks over 50 ms scrolling', spread(home.over, count), '0', home.over.median === 0);
+}
+figure(
+  `screen loaded on demand: cabinet tab tap → painted (${runs} runs)`,
+  spread(onDemand),
+  '≤ 300 ms (as a product page)',
+  onDemand.median <= 300,
+);
+if (heap) {
+  const ratio = heap.last / heap.first;
+  figure(
+    `heap after ${heap.pages} product pages / after the first`,
+    `${MB(heap.first)} → ${MB(heap.last)} (${ratio.toFixed(2)}×)`,
+    '≤ 1.5×',
+    ratio <= 1.5,
+  );
+}
 
-console.log(`\nCart of ${CART_LINES} lines, CPU slowed ${CPU_SLOWDOWN}×, ${runs} runs (target 50 ms)`);
-console.table({
-  'press on "+" → counter and totals painted': {
-    median: ms(cartPress.median),
-    min: ms(cartPress.min),
-    max: ms(cartPress.max),
-  },
-});
+console.log(`\nSpeed figures, chromium with the CPU slowed ${CPU_SLOWDOWN}× (heap: not slowed)`);
+console.table(Object.fromEntries(figures.map(({ figure: name, ...rest }) => [name, rest])));

@@ -173,11 +173,11 @@ export const screenTable: ScreenTable = {
     options: search,
   },
   Blogs: {
-    component: lazyScreen(() => import('../screens/Blogs/BlogsScreen').then((m) => m.BlogsScreen), ScreenLoading),
+    component: lazyScreen(() => import('../screens/Product/productRoutes').then((m) => m.BlogsScreen), ScreenLoading),
     options: search,
   },
   Blog: {
-    component: lazyScreen(() => import('../screens/Blog/BlogScreen').then((m) => m.BlogScreen), ScreenLoading),
+    component: lazyScreen(() => import('../screens/Product/productRoutes').then((m) => m.BlogScreen), ScreenLoading),
     options: search,
   },
   Highlight: {

@@ -1,10 +1,12 @@
-import jsQR from 'jsqr';
 import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { QrScannerLayer, QrCameraProps } from './qrScanner';
 
 export type { QrCameraProps } from './qrScanner';
+
+/** The QR decoder is fetched when a camera opens, not with the screen that offers the camera. */
+const loadDecoder = () => import('jsqr').then((module) => module.default);
 
 /** The browser asks when the camera is first opened; a refusal or no camera at all count as not granted. */
 export async function requestCameraPermission(): Promise<boolean> {
@@ -29,18 +31,19 @@ export function QrCamera({ onRead, style }: QrCameraProps) {
     let stopped = false;
     let stream: MediaStream | undefined;
     let frame = 0;
+    let decode: Awaited<ReturnType<typeof loadDecoder>> | undefined;
     const canvas = document.createElement('canvas');
     const context = canvas.getContext('2d', { willReadFrequently: true });
 
     const read = () => {
       if (stopped) return;
       const element = video.current;
-      if (element && context && element.readyState >= element.HAVE_CURRENT_DATA && element.videoWidth > 0) {
+      if (decode && element && context && element.readyState >= element.HAVE_CURRENT_DATA && element.videoWidth > 0) {
         canvas.width = element.videoWidth;
         canvas.height = element.videoHeight;
         context.drawImage(element, 0, 0);
         const image = context.getImageData(0, 0, canvas.width, canvas.height);
-        const code = jsQR(image.data, image.width, image.height, { inversionAttempts: 'dontInvert' });
+        const code = decode(image.data, image.width, image.height, { inversionAttempts: 'dontInvert' });
         if (code && code.data !== '') {
           stopped = true;
           reported.current(code.data);
@@ -50,6 +53,9 @@ export function QrCamera({ onRead, style }: QrCameraProps) {
       frame = requestAnimationFrame(read);
     };
 
+    loadDecoder()
+      .then((decoder) => (decode = decoder))
+      .catch(() => undefined);
     navigator.mediaDevices
       .getUserMedia({ video: { facingMode: 'environment' } })
       .then((media) => {

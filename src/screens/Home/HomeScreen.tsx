@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { memo, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -37,8 +37,47 @@ const renderCell: ListRenderItem<ProductSummary> = ({ item }) => (
   </View>
 );
 
-/** The blocks above the grid, in their order; each hides itself when its field is missing or empty. */
+/** `value` as it was a frame ago: what changes with it is drawn after the frame that shows the rest. */
+function useAFrameLater<T>(value: T): T {
+  const [later, setLater] = useState(value);
+  useEffect(() => {
+    if (Object.is(later, value)) return;
+    const frame = requestAnimationFrame(() => setLater(() => value));
+    return () => cancelAnimationFrame(frame);
+  }, [value, later]);
+  return later;
+}
+
+/**
+ * The blocks above the grid, in their order; each hides itself when its field is missing or empty. The blocks
+ * under the first screenful follow the content a frame later, so the banners are painted without waiting for
+ * the whole page.
+ */
 export const HomeBlocksColumn = memo(function HomeBlocksColumn({
+  content,
+  isLoading,
+  newProducts,
+}: {
+  content: HomeContent | undefined;
+  isLoading: boolean;
+  newProducts: ProductSummary[];
+}) {
+  const lowerContent = useAFrameLater(content);
+  const lowerLoading = useAFrameLater(isLoading);
+  const lowerNewProducts = useAFrameLater(newProducts);
+  return (
+    <View testID="home-blocks">
+      <HomeGeo />
+      <HomeBanners banners={listOf<BannerRecord>(content?.banner)} isLoading={isLoading} />
+      <HomeSearch />
+      <HomeStories stories={listOf<StoryTile>(content?.stories)} isLoading={isLoading} />
+      <HomeCategories categories={listOf<SectionTile>(content?.section)} isLoading={isLoading} />
+      <HomeLowerBlocks content={lowerContent} isLoading={lowerLoading} newProducts={lowerNewProducts} />
+    </View>
+  );
+});
+
+const HomeLowerBlocks = memo(function HomeLowerBlocks({
   content,
   isLoading,
   newProducts,
@@ -50,12 +89,7 @@ export const HomeBlocksColumn = memo(function HomeBlocksColumn({
   const weekly = recordOf<{ items?: unknown; element?: { active_to?: unknown } }>(content?.weekend_hits);
   const activeTo = recordOf<{ active_to?: unknown }>(weekly?.element)?.active_to;
   return (
-    <View testID="home-blocks">
-      <HomeGeo />
-      <HomeBanners banners={listOf<BannerRecord>(content?.banner)} isLoading={isLoading} />
-      <HomeSearch />
-      <HomeStories stories={listOf<StoryTile>(content?.stories)} isLoading={isLoading} />
-      <HomeCategories categories={listOf<SectionTile>(content?.section)} isLoading={isLoading} />
+    <>
       <HomeUpdate />
       <HomeFutureSales items={recordOf<FutureSale>(content?.future_sale)} />
       <HomeWeekendHits
@@ -69,7 +103,7 @@ export const HomeBlocksColumn = memo(function HomeBlocksColumn({
       <HomeRemington items={stripProducts(content?.remington_hit)} isLoading={isLoading} />
       <HomeHits items={stripProducts(content?.hit)} isLoading={isLoading} />
       <HomeBlogs blogs={listOf<BlogRecord>(content?.blog)} isLoading={isLoading} />
-    </View>
+    </>
   );
 });
 
@@ -99,6 +133,8 @@ export function Home({ content, refreshing, onRefresh, grid, newProducts }: Home
     [content, refreshing, newProducts],
   );
   const popUp = recordOf<HomePopup>(content?.popUp);
+  // The grid's cells lie under the blocks: they come a frame later too.
+  const cells = useAFrameLater(grid);
 
   return (
     <View style={styles.page} testID="screen-Home">
@@ -107,7 +143,7 @@ export function Home({ content, refreshing, onRefresh, grid, newProducts }: Home
         <HomeSearch />
       </Animated.View>
       <FlashList
-        data={grid}
+        data={cells}
         numColumns={2}
         keyExtractor={keyOf}
         renderItem={renderCell}
