@@ -60,16 +60,13 @@ const always = () => true;
 const search = appHeader();
 
 /**
- * Every route of the app. Screens that are not built yet stand as placeholders under their route names.
- * The product route's share and favourite actions join its search header once they exist.
- */
-/**
  * The home tab is what every start shows: its code is asked for as soon as the app loads, so it arrives while
  * the splash is up, yet stays out of the first download. The other tabs' roots load the first time their tab
  * is opened.
  */
 const loadHome = fetchedEarly(() => import('../screens/Home/HomeScreen').then((m) => m.HomeScreen));
 
+/** Every route of the app, each screen loaded on demand. */
 export const screenTable: ScreenTable = {
   Home: { component: lazyScreen(loadHome, ScreenLoading), options: noHeader },
   Catalog: {
