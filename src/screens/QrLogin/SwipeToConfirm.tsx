@@ -26,7 +26,9 @@ export function SwipeToConfirm({ label, onConfirm }: { label: string; onConfirm:
   }, [onConfirm]);
 
   // Made once: a responder made anew on a render during a drag would start its gesture again from nought,
-  // and the release would spring the knob back.
+  // and the release would spring the knob back. The ref is read only in the release's callback, never while
+  // drawing.
+  // eslint-disable-next-line react-hooks/refs
   const [responder] = useState(() => {
     const { max, threshold } = swipeReach(screenWidth);
     return PanResponder.create({
