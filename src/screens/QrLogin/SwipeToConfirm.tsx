@@ -26,7 +26,8 @@ export function SwipeToConfirm({ label, onConfirm }: { label: string; onConfirm:
   }, [onConfirm]);
 
   // Made once: a responder made anew on a render during a drag would start its gesture again from nought,
-  // and the release would spring the knob back.
+  // and the release would spring the knob back. Its handlers read `confirm` only when the drag ends.
+  // eslint-disable-next-line react-hooks/refs
   const [responder] = useState(() => {
     const { max, threshold } = swipeReach(screenWidth);
     return PanResponder.create({
