@@ -1,12 +1,15 @@
 import { VideoView, useVideoPlayer } from 'expo-video';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
+import YoutubePlayer from 'react-native-youtube-iframe';
 
 import { VideoPoster } from '../components/VideoPoster';
 
 export interface PostVideoProps {
   /** A video file the shop serves, played in the app; absent: the poster stands for the video. */
   file?: string;
+  /** A YouTube video id, played in the app's YouTube player on devices. */
+  youtubeId?: string;
   /** The site-relative picture shown when the video cannot be played here. */
   poster?: string;
   /** Where the video opens outside the app. */
@@ -32,9 +35,20 @@ function FilePlayer({ file, height, onError }: { file: string; height: number; o
   );
 }
 
-/** A post's video: the shop's file in the player, or the poster when there is no file or it fails to load. */
-export function PostVideo({ file, poster, link, height }: PostVideoProps) {
+function YoutubeVideo({ id, height, onError }: { id: string; height: number; onError: () => void }) {
+  // The player's own page failing to load (offline, a blocked host) counts as the video failing too.
+  const webViewProps = useMemo(() => ({ onError, onHttpError: onError }), [onError]);
+  return <YoutubePlayer videoId={id} height={height} play={false} onError={onError} webViewProps={webViewProps} />;
+}
+
+/**
+ * A post's video: the shop's file or a YouTube video, each in its player and waiting for a press; the poster
+ * when there is neither or the player fails to load.
+ */
+export function PostVideo({ file, youtubeId, poster, link, height }: PostVideoProps) {
   const [failed, setFailed] = useState(false);
-  if (file === undefined || failed) return <VideoPoster poster={poster} link={link} height={height} />;
-  return <FilePlayer file={file} height={height} onError={() => setFailed(true)} />;
+  const fail = useCallback(() => setFailed(true), []);
+  if (!failed && file !== undefined) return <FilePlayer file={file} height={height} onError={fail} />;
+  if (!failed && youtubeId !== undefined) return <YoutubeVideo id={youtubeId} height={height} onError={fail} />;
+  return <VideoPoster poster={poster} link={link} height={height} />;
 }

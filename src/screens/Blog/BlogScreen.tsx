@@ -147,7 +147,13 @@ export function Video({ blog, itemsInBlog }: BodyProps) {
   const video = videoOf(blog.property_yt_link_value, settings.webOrigin);
   return (
     <View>
-      <PostVideo file={video?.file} link={video?.link} poster={blog.preview_picture} height={230} />
+      <PostVideo
+        file={video?.file}
+        youtubeId={video?.youtubeId}
+        link={video?.link}
+        poster={blog.preview_picture}
+        height={230}
+      />
       <View style={styles.body}>
         <AppText style={fontSize.font14Bold}>{blog.name ?? ''}</AppText>
         <HtmlText nodes={detail} baseStyle={videoText} onLinkPress={openOutside} />

@@ -98,11 +98,21 @@ describe('a post', () => {
   });
 
   it.each([
-    ['a served file', 'pervaya-okhota', 'Товары из видео'],
-    ['a YouTube id and no products', 'zimnyaya-rybalka', undefined],
-  ])('shows a video post with %s as its poster and description', async (_case, code, strip) => {
+    [
+      'a served file',
+      'pervaya-okhota',
+      'Товары из видео',
+      { file: expect.stringMatching(/\/images\/stories\/clip\.webm$/) },
+    ],
+    ['a YouTube id and no products', 'zimnyaya-rybalka', undefined, { youtubeId: 'dQw4w9WgXcQ' }],
+  ])('shows a video post with %s as its poster and description', async (_case, code, strip, played) => {
     const post = await openPost(code);
     const poster = await post.findByTestId('video-poster');
+    expect(journal()).toContainEqual({
+      service: 'video',
+      call: 'post',
+      payload: expect.objectContaining({ ...played, height: 230 }),
+    });
     if (strip) expect(await post.findByText(strip)).toBeTruthy();
     else {
       expect(post.queryByText('Товары из видео')).toBeNull();
@@ -155,9 +165,14 @@ describe('the blog fields', () => {
 
   it.each([
     ['/upload/v.mp4', { file: 'https://shop/upload/v.mp4', link: 'https://shop/upload/v.mp4' }],
-    ['dQw4w9WgXcQ', { link: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ' }],
+    ['https://cdn.shop/v.m3u8?t=1', { file: 'https://cdn.shop/v.m3u8?t=1', link: 'https://cdn.shop/v.m3u8?t=1' }],
+    ['//other.host/v.mp4', undefined],
+    ['dQw4w9WgXcQ', { youtubeId: 'dQw4w9WgXcQ', link: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ' }],
+    [' dQw4w9WgXcQ ', { youtubeId: 'dQw4w9WgXcQ', link: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ' }],
+    ['dQw4w9WgXcQ&autoplay=1', undefined],
     ['javascript:alert(1)', undefined],
     ['', undefined],
+    [undefined, undefined],
   ])('reads the video %p', (value, video) => expect(videoOf(value, 'https://shop')).toEqual(video));
 });
 

@@ -48,8 +48,15 @@ export function tagsOf(text: string | undefined): string[] {
 export const isBlogEntry = (value: unknown): value is BlogListEntry =>
   typeof value === 'object' && value !== null && typeof (value as BlogListEntry).code === 'string';
 
-/** What a post's video field names: a file the shop serves (played in the app) or a YouTube video. */
-export function videoOf(value: string | undefined, webOrigin: string): { file?: string; link?: string } | undefined {
+/** A post's video: a file the shop serves, or a YouTube video by its id; `link` opens either outside the app. */
+export interface PostVideoSource {
+  file?: string;
+  youtubeId?: string;
+  link?: string;
+}
+
+/** What a post's video field names: a file the shop serves or a YouTube video (both played in the app). */
+export function videoOf(value: string | undefined, webOrigin: string): PostVideoSource | undefined {
   const text = (value ?? '').trim();
   if (text === '') return undefined;
   if (/\.(mp4|webm|m3u8|mov)(\?.*)?$/i.test(text)) {
@@ -57,6 +64,6 @@ export function videoOf(value: string | undefined, webOrigin: string): { file?: 
       return { file: `${webOrigin}${text}`, link: `${webOrigin}${text}` };
     if (/^https?:\/\//i.test(text)) return { file: text, link: text };
   }
-  if (/^[A-Za-z0-9_-]{6,20}$/.test(text)) return { link: `https://www.youtube.com/watch?v=${text}` };
+  if (/^[A-Za-z0-9_-]{6,20}$/.test(text)) return { youtubeId: text, link: `https://www.youtube.com/watch?v=${text}` };
   return undefined;
 }
