@@ -1,17 +1,9 @@
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, skipPrompts, test } from './fixtures';
 
 // The blog road: home → the blog → an article → a product it links to; a video post stands as its poster;
 // the list from a server that answers slowly, then fails.
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('notificationPermissionShown', 'true');
-    localStorage.setItem(
-      'persist:lesomarka-app',
-      JSON.stringify({ popup: JSON.stringify({ home: { id: 'vesna-2027' } }) }),
-    );
-  });
-});
+test.beforeEach(async ({ page }) => skipPrompts(page));
 
 test('home → blog → an article → a product it links to', async ({ page, fakeApi }) => {
   fakeApi.configure({ faults: [{ path: '/api/v2/blog/get_list.php', delayMs: 1500, times: 1 }] });

@@ -1,16 +1,8 @@
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, skipPrompts, test } from './fixtures';
 
 // The brands road: home → brands → a letter → a brand's listing; and the list when the groups do not come.
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('notificationPermissionShown', 'true');
-    localStorage.setItem(
-      'persist:lesomarka-app',
-      JSON.stringify({ popup: JSON.stringify({ home: { id: 'vesna-2027' } }) }),
-    );
-  });
-});
+test.beforeEach(async ({ page }) => skipPrompts(page));
 
 test('home → brands → a letter → a brand’s listing', async ({ page, fakeApi }) => {
   await openApp(page, fakeApi.url);

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { Fault } from '../fake-api/state';
 
-import { expect, test, type FakeApi } from './fixtures';
+import { expect, skipPrompts, test, type FakeApi } from './fixtures';
 
 /** The four ways a load goes wrong that every screen must live through. */
 export type FaultKind = 'slow' | 'http 500' | 'not JSON' | 'offline';
@@ -58,17 +58,6 @@ const anySpinners = (screen: Locator) => screen.getByRole('progressbar').filter(
 
 async function pressRetry(screen: Locator): Promise<void> {
   await screen.getByRole('button', { name: 'Повторить' }).click();
-}
-
-/** Keeps the one-time prompts (notifications, the home pop-up) out of the way, whatever else is stored. */
-export async function skipPrompts(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('notificationPermissionShown', 'true');
-    const key = 'persist:lesomarka-app';
-    const stored = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, string>;
-    stored.popup ??= JSON.stringify({ home: { id: 'vesna-2027' } });
-    localStorage.setItem(key, JSON.stringify(stored));
-  });
 }
 
 /** Starts the app on the home page with the one-time prompts out of the way. */

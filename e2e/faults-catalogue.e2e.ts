@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { openHome, screenOf, skipPrompts, SLOW_MS, walkUnderFaults } from './faultTable';
-import { expect, test, type FakeApi } from './fixtures';
+import { openHome, screenOf, SLOW_MS, walkUnderFaults } from './faultTable';
+import { expect, skipPrompts, test, type FakeApi } from './fixtures';
 
 // The catalogue and discovery screens under faults: the home page, the catalogue tab, a listing and its
 // filters, a search, the brands, the promotions and the promotional landing, the blog and a post, and the

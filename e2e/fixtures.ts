@@ -78,3 +78,14 @@ export async function openApp(page: Page, url: string): Promise<void> {
   await page.goto(url);
   await expect(page.getByTestId('splash')).toBeVisible();
 }
+
+/** Keeps the one-time prompts (notifications, the home pop-up) out of the way, whatever else is stored. */
+export async function skipPrompts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('notificationPermissionShown', 'true');
+    const key = 'persist:lesomarka-app';
+    const stored = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, string>;
+    stored.popup ??= JSON.stringify({ home: { id: 'vesna-2027' } });
+    localStorage.setItem(key, JSON.stringify(stored));
+  });
+}

@@ -1,18 +1,10 @@
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, skipPrompts, test } from './fixtures';
 
 // The promotional landing: home → the coming promotions → the landing (slow to answer) → a picture's link;
 // the landing opened by a shop link after a failed load; a coming promotion's own link to the landing, ended
 // → its button → the promotions.
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('notificationPermissionShown', 'true');
-    localStorage.setItem(
-      'persist:lesomarka-app',
-      JSON.stringify({ popup: JSON.stringify({ home: { id: 'vesna-2027' } }) }),
-    );
-  });
-});
+test.beforeEach(async ({ page }) => skipPrompts(page));
 
 test('home → the coming promotions → the landing → a banner opens its promotion', async ({ page, fakeApi }) => {
   fakeApi.configure({ faults: [{ path: '/api/v2/dynamic-landing/', delayMs: 1500, times: 1 }] });

@@ -1,17 +1,9 @@
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, skipPrompts, test } from './fixtures';
 
 // The promotions road: home → the all-sales card → the promotions → a sale's listing; the list from a
 // server that answers slowly.
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('notificationPermissionShown', 'true');
-    localStorage.setItem(
-      'persist:lesomarka-app',
-      JSON.stringify({ popup: JSON.stringify({ home: { id: 'vesna-2027' } }) }),
-    );
-  });
-});
+test.beforeEach(async ({ page }) => skipPrompts(page));
 
 test('home → promotions → a sale listing', async ({ page, fakeApi }) => {
   fakeApi.configure({ faults: [{ path: '/api/v2/sales/get_list.php', delayMs: 1500, times: 1 }] });
