@@ -73,6 +73,16 @@ async function swipe(page: Page): Promise<void> {
     .toBe(true);
   if (!knob) throw new Error('no swipe knob');
   const y = knob.y + knob.height / 2;
+  // A toast (the login's own, say) can lie over the knob for a few seconds: a press on it would drag the toast.
+  const at = { x: knob.x + knob.width / 2, y };
+  await expect
+    .poll(() =>
+      page.evaluate(
+        ({ x, y: top }) => document.elementFromPoint(x, top)?.closest('[data-testid="swipe-knob"]') != null,
+        at,
+      ),
+    )
+    .toBe(true);
   await page.mouse.move(knob.x + knob.width / 2, y);
   await page.mouse.down();
   await page.mouse.move(knob.x + knob.width / 2 + 120, y, { steps: 15 });
