@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { seedStoredState } from './account';
 import { expect, openApp, test } from './fixtures';
 
 // Lures 41301 lie in two Moscow shops (10 and 8), so one line of 2 needs a shop chosen.
@@ -8,16 +9,7 @@ async function openWithCart(page: Page, url: string) {
     user: { info: { cart: [{ product_id: 41301, quantity: 2 }], favourites: [] }, auth: {} },
     deviceId: '',
   };
-  const stored = JSON.stringify({
-    user: JSON.stringify(user),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  });
-  await page.addInitScript((entry) => {
-    if (sessionStorage.getItem('seeded') === null) {
-      localStorage.setItem('persist:lesomarka-app', entry);
-      sessionStorage.setItem('seeded', 'yes');
-    }
-  }, stored);
+  await seedStoredState(page, { user });
   await openApp(page, url);
   await page.getByRole('tab', { name: 'Корзина' }).click({ timeout: 15_000 });
 }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { seedStoredState } from './account';
 import { expect, openApp, test } from './fixtures';
 
 const recipient = { name: 'Анна', last_name: 'Соколова', tel: '79035550011', email: 'anna@lesomarka.test' };
@@ -16,17 +17,7 @@ async function openDeliveryStep(page: Page, url: string, cart: { product_id: num
     createdOrder: {},
     onlinePay: false,
   };
-  const stored = JSON.stringify({
-    user: JSON.stringify(user),
-    order: JSON.stringify(order),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  });
-  await page.addInitScript((entry) => {
-    if (sessionStorage.getItem('seeded') === null) {
-      localStorage.setItem('persist:lesomarka-app', entry);
-      sessionStorage.setItem('seeded', 'yes');
-    }
-  }, stored);
+  await seedStoredState(page, { user, order });
   await openApp(page, url);
   await page.getByRole('tab', { name: 'Корзина' }).click({ timeout: 15_000 });
   await page.getByText('Перейти к оформлению заказа', { exact: true }).click();

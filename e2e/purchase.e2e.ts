@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { seedStoredState } from './account';
 import { expect, openApp, test } from './fixtures';
 import { enterRecipient, pickUpIn } from './purchaseSteps';
 
@@ -9,16 +10,7 @@ async function openWithCart(page: Page, url: string) {
     user: { info: { cart: [{ product_id: 40303, quantity: 2 }], favourites: [] }, auth: {} },
     deviceId: '',
   };
-  const stored = JSON.stringify({
-    user: JSON.stringify(user),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  });
-  await page.addInitScript((entry) => {
-    if (sessionStorage.getItem('seeded') === null) {
-      localStorage.setItem('persist:lesomarka-app', entry);
-      sessionStorage.setItem('seeded', 'yes');
-    }
-  }, stored);
+  await seedStoredState(page, { user });
   await openApp(page, url);
   await page.getByRole('tab', { name: 'Корзина' }).click({ timeout: 15_000 });
 }

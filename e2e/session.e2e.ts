@@ -1,3 +1,4 @@
+import { seedStoredState } from './account';
 import { expect, openApp, test } from './fixtures';
 
 test.describe('feedback', () => {
@@ -24,16 +25,7 @@ test.describe('tokens', () => {
       },
       deviceId: '',
     };
-    const stored = JSON.stringify({
-      user: JSON.stringify(user),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    });
-    await page.addInitScript((entry) => {
-      if (sessionStorage.getItem('seeded') === null) {
-        localStorage.setItem('persist:lesomarka-app', entry);
-        sessionStorage.setItem('seeded', 'yes');
-      }
-    }, stored);
+    await seedStoredState(page, { user });
 
     await openApp(page, fakeApi.url);
     await expect
